@@ -1,0 +1,28 @@
+import { coreConfig } from './core.config';
+
+export const coreModule = angular
+  .module('app.core', [
+    'ngRoute',
+    'ngAnimate',
+    'ngStorage',
+    'ngCookies',
+    'pascalprecht.translate',
+    'ngMaterial',
+    'ngMessages',
+    'ui.router',
+    'ui.router.state.events',
+    'oc.lazyLoad',
+    'cfp.loadingBar',
+    'ngSanitize',
+    'ngResource',
+    'ui.mask',
+    'ui.validate',
+    'ui.event',
+    'ui.scroll',
+    'ui.scrollpoint',
+    'ui.indeterminate',
+    'ui.uploader',
+    'ui.select',
+    'ui.bootstrap',
+  ])
+  .config(coreConfig);

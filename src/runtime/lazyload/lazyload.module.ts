@@ -1,0 +1,7 @@
+import { APP_REQUIRES } from './groups';
+import { lazyloadConfig } from './lazyload.config';
+
+export const lazyloadModule = angular
+  .module('app.lazyload', [])
+  .constant('APP_REQUIRES', APP_REQUIRES)
+  .config(lazyloadConfig);

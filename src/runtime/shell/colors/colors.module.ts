@@ -1,0 +1,1 @@
+export const colorsModule = angular.module('app.colors', []);

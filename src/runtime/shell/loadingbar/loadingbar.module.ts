@@ -1,0 +1,1 @@
+export const loadingbarModule = angular.module('app.loadingbar', []);

@@ -1,0 +1,1 @@
+export const navsearchModule = angular.module('app.navsearch', []);

@@ -1,0 +1,1 @@
+export const preloaderModule = angular.module('app.preloader', []);

@@ -1,0 +1,1 @@
+export const settingsModule = angular.module('app.settings', []);

@@ -1,0 +1,1 @@
+export const sidebarModule = angular.module('app.sidebar', []);

@@ -1,0 +1,1 @@
+export const translateModule = angular.module('app.translate', []);

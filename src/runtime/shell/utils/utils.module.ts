@@ -1,0 +1,3 @@
+import { colorsModule } from '../colors/colors.module';
+
+export const utilsModule = angular.module('app.utils', [colorsModule.name]);

@@ -1,0 +1,28 @@
+import { cp, mkdir, writeFile } from 'node:fs/promises';
+import { dirname } from 'node:path';
+import { type BuildOptions, build } from 'esbuild';
+
+/** Makes one file or folder of the package at the given place. */
+export type Recipe = (target: string) => Promise<unknown>;
+
+/** Address in the package → how it is made. */
+export type Contents = Record<string, Recipe>;
+
+export const BROWSER_SCRIPT: BuildOptions = { bundle: true, format: 'iife', target: 'es2020' };
+
+export const copy =
+  (from: string): Recipe =>
+  (target) =>
+    cp(from, target, { recursive: true });
+
+export const write =
+  (text: () => string | Promise<string>): Recipe =>
+  async (target) => {
+    await mkdir(dirname(target), { recursive: true });
+    await writeFile(target, await text());
+  };
+
+export const bundle =
+  (options: BuildOptions): Recipe =>
+  (outfile) =>
+    build({ bundle: true, logLevel: 'warning', outfile, ...options });
