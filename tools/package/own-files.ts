@@ -1,11 +1,52 @@
 import { source } from '../paths';
+import { TENANT_DOMAIN } from '../tenant-domain';
+import { withIncludes } from './includes';
 import { BROWSER_SCRIPT, bundle, type Contents, copy, write } from './recipes';
 
 const script = (path: string) =>
-  bundle({ ...BROWSER_SCRIPT, entryPoints: [source(path)], sourcemap: true, keepNames: true });
+  bundle({
+    ...BROWSER_SCRIPT,
+    entryPoints: [source(path)],
+    sourcemap: true,
+    keepNames: true,
+    define: { TENANT_DOMAIN: JSON.stringify(TENANT_DOMAIN) },
+  });
+
+const markup = (path: string) => write(() => withIncludes(source(path)));
+
+const LAUNCHER: Contents = {
+  'index.html': markup('launcher/pages/index.html'),
+  'alternative.html': markup('launcher/pages/alternative.html'),
+  'styles/main.css': copy(source('launcher/pages/main.css')),
+  'scripts/app.js': script('launcher/app.ts'),
+
+  'scripts/services/storedVars.js': script('launcher/services/stored-vars.ts'),
+  'scripts/services/isOnline.js': script('launcher/services/is-online.ts'),
+  'scripts/services/dataSrc.js': script('launcher/services/data-src.ts'),
+  'scripts/services/dataSrcURL.js': script('launcher/services/data-src-url.ts'),
+
+  'scripts/controllers/root.js': script('launcher/screens/root/root.ts'),
+  'scripts/controllers/register.js': script('launcher/screens/register/register.ts'),
+  'scripts/controllers/auth.js': script('launcher/screens/auth/auth.ts'),
+  'scripts/controllers/postauth.js': script('launcher/screens/postauth/postauth.ts'),
+  'scripts/controllers/final.js': script('launcher/screens/final/final.ts'),
+  'scripts/controllers/angularapp.js': script('launcher/screens/angularapp/angularapp.ts'),
+  'scripts/controllers/appconfig.js': script('launcher/screens/appconfig/appconfig.ts'),
+  'scripts/controllers/files.js': script('launcher/screens/files/files.ts'),
+  'scripts/controllers/localFiles.js': script('launcher/screens/local-files/local-files.ts'),
+
+  'views/root.html': markup('launcher/screens/root/root.html'),
+  'views/register.html': markup('launcher/screens/register/register.html'),
+  'views/auth.html': markup('launcher/screens/auth/auth.html'),
+  'views/postauth.html': markup('launcher/screens/postauth/postauth.html'),
+  'views/final.html': markup('launcher/screens/final/final.html'),
+  'views/angularapp.html': markup('launcher/screens/angularapp/angularapp.html'),
+  'views/files.html': markup('launcher/screens/files/files.html'),
+  'views/localFiles.html': markup('launcher/screens/files/files.html'),
+};
 
 const RUNTIME: Contents = {
-  'app/index.html': copy(source('runtime/index.html')),
+  'app/index.html': markup('runtime/index.html'),
   'app/app/js/app.js': script('runtime/root.module.ts'),
   'app/app/config/vantaro.js': script('runtime/start/start.ts'),
 };
@@ -16,4 +57,4 @@ const STATIC_SERVER: Contents = {
   'package.json': write(() => '{ "type": "commonjs" }\n'),
 };
 
-export const OWN_FILES: Contents = { ...RUNTIME, ...STATIC_SERVER };
+export const OWN_FILES: Contents = { ...LAUNCHER, ...RUNTIME, ...STATIC_SERVER };

@@ -1,6 +1,6 @@
 import { cp, mkdir, writeFile } from 'node:fs/promises';
 import { dirname } from 'node:path';
-import { type BuildOptions, build } from 'esbuild';
+import { type BuildOptions, build, buildSync } from 'esbuild';
 
 /** Makes one file or folder of the package at the given place. */
 export type Recipe = (target: string) => Promise<unknown>;
@@ -26,3 +26,9 @@ export const bundle =
   (options: BuildOptions): Recipe =>
   (outfile) =>
     build({ bundle: true, logLevel: 'warning', outfile, ...options });
+
+/** A source file and all that it imports, as the text of one browser script. */
+export function scriptText(path: string, define: BuildOptions['define'] = {}): string {
+  const { outputFiles } = buildSync({ ...BROWSER_SCRIPT, entryPoints: [path], define, write: false });
+  return outputFiles.map(({ text }) => text).join('');
+}

@@ -115,6 +115,19 @@ const dataAccess = (folder: string): Contents => ({
 });
 
 export const THIRD_PARTY_FILES: Contents = {
+  'vendor/jquery.min.js': copied('jquery/dist/jquery.min.js'),
+  'vendor/angular.min.js': copied('angular/angular.min.js'),
+  'vendor/angular-animate.min.js': copied('angular-animate/angular-animate.min.js'),
+  'vendor/angular-cookies.min.js': copied('angular-cookies/angular-cookies.min.js'),
+  'vendor/angular-resource.min.js': copied('angular-resource/angular-resource.min.js'),
+  'vendor/angular-route.min.js': copied('angular-route/angular-route.min.js'),
+  'vendor/angular-sanitize.min.js': copied('angular-sanitize/angular-sanitize.min.js'),
+  'vendor/angular-touch.min.js': copied('angular-touch/angular-touch.min.js'),
+  'vendor/async.min.js': copied('async/dist/async.min.js'),
+  'vendor/bootstrap/css/bootstrap.min.css': copied('bootstrap/dist/css/bootstrap.min.css'),
+  'vendor/bootstrap/js/bootstrap.min.js': copied('bootstrap/dist/js/bootstrap.min.js'),
+  'vendor/bootstrap/fonts': copied('bootstrap/dist/fonts'),
+
   'app/app/js/libraries.js': libraryBundle,
   'app/app/css/libraries.css': styleBundle,
 
