@@ -4,6 +4,7 @@ export default defineConfig({
   testDir: 'tests',
   testMatch: '**/*.test.ts',
   outputDir: 'build/test-results',
+  globalSetup: './tests/support/global-setup.ts',
   fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),
   reporter: process.env.CI ? 'list' : 'dot',

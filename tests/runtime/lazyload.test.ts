@@ -1,8 +1,9 @@
 import type { StateService } from '@uirouter/angularjs';
 import type { LazyLoadGroups } from '../../src/runtime/lazyload/groups';
+import { INSTALL_PATH } from '../../tools/preview/phone';
 import { application, config, screen } from '../support/definition';
 import { expect, test } from '../support/harness';
-import { INSTALL_PATH, type Phone, type Stored } from '../support/phone';
+import type { Phone, Stored } from '../support/phone';
 import { held, json, text } from '../support/script';
 
 const needing = (...resolve: string[]) => [...application(), ...screen('item', undefined, { resolve })];

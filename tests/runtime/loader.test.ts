@@ -1,7 +1,7 @@
 import type { StateService } from '@uirouter/angularjs';
+import { INSTALL_PATH } from '../../tools/preview/phone';
 import { application, cntl, route, run, screen, state, view } from '../support/definition';
 import { expect, test } from '../support/harness';
-import { INSTALL_PATH } from '../support/phone';
 import { text } from '../support/script';
 
 test('a route description becomes a state', async ({ phone }) => {

@@ -1,15 +1,16 @@
 // The built package in Chromium, served on loopback, and a tenant at its real HTTPS address.
+// biome-ignore-all lint/correctness/noEmptyPattern: the runner reads a fixture's needs from its first parameter
 import { createServer } from 'node:http';
 import { createServer as createSecureServer, type Server } from 'node:https';
 import { test as base } from '@playwright/test';
 import connect from 'connect';
 import { generate } from 'selfsigned';
-import serveStatic from 'serve-static';
 import { loopbackChromium } from '../../tools/chromium';
 import { listenOnLoopback } from '../../tools/listen';
-import { WWW } from '../../tools/paths';
+import { INSTALL_PATH, servePhone } from '../../tools/preview/phone';
 import { TENANT_DOMAIN } from '../../tools/tenant-domain';
-import { INSTALL_PATH, Phone } from './phone';
+import { Checkout } from './checkout';
+import { Phone } from './phone';
 import { json, Script, text } from './script';
 
 export { expect } from '@playwright/test';
@@ -20,6 +21,7 @@ interface Fixtures {
   /** The server that delivers the package, under the install path and at its root. Answers set here come first. */
   origin: Script;
   phone: Phone;
+  checkout: Checkout;
 }
 
 interface WorkerFixtures {
@@ -28,7 +30,6 @@ interface WorkerFixtures {
 
 export const test = base.extend<Fixtures, WorkerFixtures>({
   tenantServer: [
-    // biome-ignore lint/correctness/noEmptyPattern: the runner reads a fixture's needs from this pattern
     async ({}, use) => {
       const { private: key, cert } = await generate(undefined, { keyType: 'ec', algorithm: 'sha256' });
       const server = createSecureServer({ key, cert });
@@ -52,21 +53,25 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     server.off('request', app).closeAllConnections();
   },
 
-  // biome-ignore lint/correctness/noEmptyPattern: as above
   origin: async ({}, use) => {
     const origin = new Script();
     origin.answer('/blank', text('', 'text/html'));
     origin.answer('/favicon.ico', text(''));
-    for (const root of ['', INSTALL_PATH]) origin.answer(`${root}/cordova.js`, text('', 'text/javascript'));
     await use(origin);
   },
 
   phone: async ({ page, tenant, origin }, use) => {
-    const files = serveStatic(WWW);
+    const files = servePhone([]);
     const server = createServer(connect().use(origin.handle).use(INSTALL_PATH, files).use(files));
     await use(new Phone(page, `http://127.0.0.1:${await listenOnLoopback(server)}`, tenant));
     // Closed first, so that a page that is still busy cannot reach the next test's tenant.
     await page.close();
     server.close().closeAllConnections();
+  },
+
+  checkout: async ({}, use) => {
+    const checkout = new Checkout();
+    await use(checkout);
+    checkout.remove();
   },
 });

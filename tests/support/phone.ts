@@ -1,9 +1,12 @@
 import type { JSHandle, Page } from '@playwright/test';
+import { INSTALL_PATH } from '../../tools/preview/phone';
 import { TENANT_DOMAIN } from '../../tools/tenant-domain';
 import { json, type Script } from './script';
 
 export const TENANT = `https://acme.p.${TENANT_DOMAIN}`;
-export const INSTALL_PATH = '/android_asset/www';
+
+/** What a phone holds after it has registered with the tenant. */
+export const REGISTERED = { remoteServer: TENANT, storedVars_serverURL: JSON.stringify(TENANT) };
 
 export type Stored = Record<string, string>;
 
@@ -47,7 +50,17 @@ export class Phone {
   /** Opens the runtime page and waits until the framework runs. */
   async startRuntime(...how: Parameters<Phone['openRuntime']>): Promise<void> {
     await this.openRuntime(...how);
-    await this.page.waitForFunction(() => angular.element(document.body).injector());
+    await this.service('$injector');
+  }
+
+  /** Opens the start page at a screen's path. */
+  async startLauncher(path = '', stored: Stored = {}): Promise<void> {
+    await this.open(`index.html${path && `#${path}`}`, stored);
+  }
+
+  /** The path of the launcher's screen. */
+  get path(): string {
+    return new URL(this.page.url()).hash.slice(1);
   }
 
   stored(): Promise<Stored> {
@@ -59,9 +72,10 @@ export class Phone {
     return this.page.evaluate((key) => Reflect.get(window, key), name);
   }
 
+  /** A service of the page's framework, once that has started. */
   service<T>(name: string): Promise<JSHandle<T>> {
-    const inject = (key: string) => angular.element(document.body).injector().get(key);
-    return this.page.evaluateHandle(inject, name) as Promise<JSHandle<T>>;
+    const inject = (key: string) => angular.element(document.body).injector()?.get(key);
+    return this.page.waitForFunction(inject, name) as Promise<JSHandle<T>>;
   }
 
   /** Evaluates an expression of the framework on the root scope, and runs a change cycle. */
@@ -72,9 +86,27 @@ export class Phone {
     );
   }
 
-  /** Stops the page's clock: from then on only `page.clock` moves it. Call it before opening a page. */
+  /**
+   * Stops the clock of the pages opened from now on: only `page.clock` moves it.
+   * Timers without a delay still run, as they only ask for the next turn of the event loop.
+   */
   async stopClock(time = '2031-05-04T10:20:30'): Promise<void> {
-    await this.page.clock.install({ time: new Date(time).getTime() - 3_600_000 });
-    await this.page.clock.pauseAt(time);
+    const context = this.page.context();
+    await context.addInitScript(
+      'realTimers = { set: setTimeout.bind(window), clear: clearTimeout.bind(window) }',
+    );
+    await context.clock.install({ time: new Date(time).getTime() - 3_600_000 });
+    await context.clock.pauseAt(time);
+    await context.addInitScript(`{
+      const stopped = { set: setTimeout, clear: clearTimeout };
+      const real = new Set();
+      setTimeout = (run, delay) => {
+        if (delay > 0) return stopped.set(run, delay);
+        const id = realTimers.set(run);
+        real.add(id);
+        return id;
+      };
+      clearTimeout = (id) => (real.has(id) ? realTimers : stopped).clear(id);
+    }`);
   }
 }

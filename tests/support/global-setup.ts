@@ -1,0 +1,1 @@
+export { generateBridge as default } from '../../tools/preview/phone';

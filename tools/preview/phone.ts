@@ -1,0 +1,34 @@
+// Plays the phone: the package under its install path, with the bridge of Cordova's browser platform.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import connect from 'connect';
+import serveStatic from 'serve-static';
+import { generateCordovaProject } from '../cordova-project';
+import { scriptText } from '../package/recipes';
+import { BUILD, WWW } from '../paths';
+import { TENANT_DOMAIN } from '../tenant-domain';
+
+export const INSTALL_PATH = '/android_asset/www';
+
+const PROJECT = join(BUILD, 'browser');
+const BRIDGE = join(PROJECT, 'platforms/browser/platform_www');
+
+export function generateBridge(): void {
+  generateCordovaProject(PROJECT, 'browser');
+}
+
+/** Serves the package and the generated bridge. The layers, files of `bridge/`, run as part of the bridge's script. */
+export function servePhone(layers: string[]): connect.Server {
+  const define = { TENANT_DOMAIN: JSON.stringify(TENANT_DOMAIN) };
+  const bridgeScript = [
+    readFileSync(join(BRIDGE, 'cordova.js'), 'utf8'),
+    ...layers.map((layer) => scriptText(join(import.meta.dirname, 'bridge', layer), define)),
+  ].join('\n');
+
+  return connect()
+    .use('/cordova.js', (_request, response) => {
+      response.setHeader('Content-Type', 'text/javascript; charset=utf-8').end(bridgeScript);
+    })
+    .use(serveStatic(WWW))
+    .use(serveStatic(BRIDGE));
+}
