@@ -5,6 +5,7 @@ import { THIRD_PARTY_FILES } from './package/third-party-files';
 import { WWW } from './paths';
 
 await rm(WWW, { recursive: true, force: true });
-await Promise.all(
-  Object.entries({ ...OWN_FILES, ...THIRD_PARTY_FILES }).map(([address, make]) => make(join(WWW, address))),
-);
+// One at a time, since some files land in a folder that another recipe copies.
+for (const [address, make] of Object.entries({ ...OWN_FILES, ...THIRD_PARTY_FILES })) {
+  await make(join(WWW, address));
+}

@@ -51,10 +51,23 @@ const RUNTIME: Contents = {
   'app/app/config/vantaro.js': script('runtime/start/start.ts'),
 };
 
+const shell = (path: string) => source(`runtime/shell/${path}`);
+const styleSheet = (path: string) => bundle({ entryPoints: [shell(path)], external: ['*.png'] });
+
+const SHELL: Contents = {
+  'app/app/views': copy(shell('layouts/views')),
+  'app/app/views/partials/sidebar.html': copy(shell('sidebar/sidebar.html')),
+  'app/app/i18n': copy(shell('translate/i18n')),
+  'app/app/img': copy(shell('img')),
+  'app/app/css/shell.css': styleSheet('shell.css'),
+  'app/app/css/theme-light.css': styleSheet('themes/light.css'),
+  'app/app/css/theme-dark.css': styleSheet('themes/dark.css'),
+};
+
 const STATIC_SERVER: Contents = {
   'server.js': bundle({ entryPoints: [source('server.ts')], platform: 'node', format: 'cjs' }),
   // Keeps the server a CommonJS script whatever project the package lies in.
   'package.json': write(() => '{ "type": "commonjs" }\n'),
 };
 
-export const OWN_FILES: Contents = { ...LAUNCHER, ...RUNTIME, ...STATIC_SERVER };
+export const OWN_FILES: Contents = { ...LAUNCHER, ...RUNTIME, ...SHELL, ...STATIC_SERVER };

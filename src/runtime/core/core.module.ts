@@ -1,4 +1,6 @@
+import { appRun } from './app.run';
 import { coreConfig } from './core.config';
+import { APP_MEDIAQUERY } from './media-query';
 
 export const coreModule = angular
   .module('app.core', [
@@ -25,4 +27,6 @@ export const coreModule = angular
     'ui.select',
     'ui.bootstrap',
   ])
-  .config(coreConfig);
+  .constant('APP_MEDIAQUERY', APP_MEDIAQUERY)
+  .config(coreConfig)
+  .run(appRun);

@@ -1,1 +1,7 @@
-export const loadingbarModule = angular.module('app.loadingbar', []);
+import { loadingbarConfig } from './loadingbar.config';
+import { loadingbarRun } from './loadingbar.run';
+
+export const loadingbarModule = angular
+  .module('app.loadingbar', [])
+  .config(loadingbarConfig)
+  .run(loadingbarRun);

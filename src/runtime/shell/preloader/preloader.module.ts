@@ -1,1 +1,3 @@
-export const preloaderModule = angular.module('app.preloader', []);
+import { preloader } from './preloader.directive';
+
+export const preloaderModule = angular.module('app.preloader', []).directive('preloader', preloader);

@@ -1,1 +1,3 @@
-export const settingsModule = angular.module('app.settings', []);
+import { settingsRun } from './settings.run';
+
+export const settingsModule = angular.module('app.settings', []).run(settingsRun);
