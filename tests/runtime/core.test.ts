@@ -1,4 +1,4 @@
-import { application, config, run, view } from '../support/definition';
+import { application, config, run, screen, service, state, view } from '../support/definition';
 import { expect, test } from '../support/harness';
 
 test('CONFIG entries run before the ROUTE states exist, RUN entries before the views', async ({ phone }) => {
@@ -76,4 +76,76 @@ test('the marker "ng-no-animation" anywhere in the class text turns animation of
   }).toPass();
   await expect(page.locator('.on')).toHaveCount(4);
   await expect(page.locator('[animated]')).toHaveCount(1);
+});
+
+test("the definition stands in the middle of the shell's start order", async ({ phone }) => {
+  await phone.startRuntime([
+    config('APP_MEDIAQUERY, $injector', 'seen = [APP_MEDIAQUERY.tablet, $injector.has("APP_COLORS")]'),
+    run(
+      '$rootScope',
+      `seen.push($rootScope.language.selected, $rootScope.app, $rootScope.pageTitle().slice(0, 8));
+      $rootScope.app = { mine: true };`,
+    ),
+    service('NavSearch', '', 'return { mine: true }'),
+    service('Utils', '', 'return { mine: true }'),
+  ]);
+
+  expect(await phone.global('seen')).toEqual([768, false, 'English', undefined, 'Pavex - ']);
+  expect(await phone.apply('app.mine')).toBeUndefined();
+  expect(await (await phone.service('NavSearch')).jsonValue()).toEqual({ mine: true });
+  expect(await (await phone.service('Utils')).jsonValue()).not.toHaveProperty('mine');
+});
+
+test('entering a state scrolls to the top, and the title follows only when asked', async ({
+  phone,
+  page,
+}) => {
+  const tall = '<h1 style="height: 3000px">tall</h1>';
+  await phone.startRuntime([
+    ...application(tall),
+    ...screen('orders', tall),
+    state('app.untitled', { url: '/u' }),
+  ]);
+  await page.locator('h1').evaluate(() => scrollTo(0, 500));
+
+  await phone.go('app.orders');
+  await expect.poll(() => phone.global('scrollY')).toBe(0);
+  await expect(page).toHaveTitle('');
+  expect(await phone.apply('pageTitle()')).toBe('Pavex - orders');
+  await expect(page).toHaveTitle('Pavex - orders');
+
+  await phone.go('app.untitled');
+  const description = await page.locator('meta[name=description]').getAttribute('content');
+  await expect.poll(() => phone.apply('pageTitle()')).toBe(`Pavex - ${description}`);
+});
+
+test('navigation trouble goes to the console and changes nothing', async ({ phone, page }) => {
+  await phone.startRuntime([...application(), ...screen('broken', '', { resolve: ['nothing'] })]);
+  await expect(page.locator('h1')).toHaveText('home');
+
+  await phone.apply(`$state.go('app.missing', {id: 7}) && null`);
+  await phone.go('app.broken');
+  await expect
+    .poll(() => phone.logs)
+    .toEqual([
+      'app.missing',
+      '{id: 7}',
+      expect.stringContaining('inherit: true'),
+      expect.stringMatching(/^Error: Route resolve: Bad resource name \[nothing\]/),
+    ]);
+  expect(await phone.apply('currTitle')).toBe('home');
+});
+
+test('templates can stop a click, look colours up and read the storage', async ({ phone, page }) => {
+  await phone.startRuntime(
+    application(`
+    <p ng-click="$root.bubbled = true"><a href="#!/app/home/!x" ng-click="cancel($event)">{{$storage.note}}</a></p>`),
+    { stored: { note: 'stored' } },
+  );
+  await page.getByRole('link', { name: 'stored' }).click();
+
+  await expect.poll(() => phone.apply('$stateParams.path')).toBe('!x');
+  expect(await phone.apply('bubbled')).toBeUndefined();
+  const colours = `[colorByName('gray-dark'), colorByName('Primary'), colorByName('constructor'), colorByName()]`;
+  expect(await phone.apply(colours)).toEqual(['#3a3f51', '#fff', '#fff', '#fff']);
 });

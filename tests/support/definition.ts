@@ -1,4 +1,5 @@
 import type { DefinitionEntry } from '../../src/runtime/definition';
+import type { MenuItem } from '../../src/runtime/shell/sidebar/menu-item';
 
 const code =
   (type: string) =>
@@ -31,6 +32,31 @@ export const screen = (name: string, markup = `<h1>${name}</h1>`, description: o
   cntl(name, '', ''),
   view(`${name}.html`, markup),
 ];
+
+/** An application in the shell's layout, with the shell's look and this menu. */
+export const shellApplication = (menu: MenuItem[] = [], markup?: string) => [
+  config('APP_REQUIRES', `APP_REQUIRES.scripts.shell = ['app/css/shell.css'];`),
+  config(
+    '$stateProvider, RouteHelpersProvider',
+    `$stateProvider.state('app', {
+    url: '/app',
+    abstract: true,
+    templateUrl: 'app/views/app.html',
+    controller: function ($element) { $element.addClass('wrapper'); },
+    resolve: RouteHelpersProvider.resolveFor('icons', 'shell'),
+  });`,
+  ),
+  service('sidebarLoaderHalvorine', '', `return { getMenu: (ready) => ready(${JSON.stringify(menu)}) };`),
+  fallback('/app/home'),
+  ...screen('home', markup),
+];
+
+/** Notes these events of the root scope in the page-wide list `heard`. */
+export const recording = (...events: string[]) =>
+  run(
+    '$rootScope',
+    `heard = []; ${JSON.stringify(events)}.forEach((name) => $rootScope.$on(name, () => heard.push(name)));`,
+  );
 
 /** The least that shows something: a parent state, and a first screen "home" with that markup. */
 export const application = (markup?: string, parent: object = { template: '<div ui-view></div>' }) => [

@@ -15,7 +15,7 @@ export class Phone {
   readonly alerts: string[] = [];
   /** Uncaught errors, and what the console got at error level. */
   readonly errors: string[] = [];
-  /** What the console got at plain level. */
+  /** What the console got at plain level, from all but the bridge. */
   readonly logs: string[] = [];
 
   constructor(
@@ -30,7 +30,8 @@ export class Phone {
     page.on('pageerror', (error) => this.errors.push(String(error)));
     page.on('console', (message) => {
       if (message.type() === 'error') this.errors.push(message.text());
-      if (message.type() === 'log') this.logs.push(message.text());
+      const isBridgeChatter = /cordova/.test(message.location().url);
+      if (message.type() === 'log' && !isBridgeChatter) this.logs.push(message.text());
     });
   }
 
@@ -84,6 +85,11 @@ export class Phone {
       (text) => angular.element(document.body).injector().get('$rootScope').$apply(text),
       expression,
     );
+  }
+
+  /** Asks the state router for a state, without waiting for the outcome. */
+  async go(state: string): Promise<void> {
+    await this.apply(`$state.go('${state}') && null`);
   }
 
   /**

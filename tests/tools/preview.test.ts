@@ -14,6 +14,6 @@ test('`npm start` runs the client all the way with the demo tenant', async ({ ch
 
   await page.getByLabel('URL').fill('Demo');
   await page.keyboard.press('Enter');
-  await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Orders' })).toBeVisible();
   expect(phone.errors).toEqual([]);
 });

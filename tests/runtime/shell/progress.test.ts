@@ -1,0 +1,114 @@
+import { INSTALL_PATH } from '../../../tools/preview/phone';
+import { application, recording, run, screen, shellApplication, state } from '../../support/definition';
+import { expect, test } from '../../support/harness';
+import type { Phone } from '../../support/phone';
+import { failure, held, text } from '../../support/script';
+
+test.beforeEach(({ phone }) => phone.stopClock());
+
+test.describe('the preloader', () => {
+  const overflow = ({ page }: Phone) => page.evaluate('document.body.style.overflow');
+  const width = ({ page }: Phone) =>
+    page.locator('.preloader-progress-bar').evaluate(({ style }) => style.width);
+
+  /** A layout with the preloader and no page in it yet. */
+  async function startInLayout(phone: Phone, markup: string): Promise<void> {
+    await phone.startRuntime(
+      [state('app', { url: '/app', template: `${markup}<div ui-view></div>` }), ...screen('home')],
+      { url: '/app' },
+    );
+    await expect.poll(() => width(phone)).toBe('1%');
+  }
+
+  test('counts up, waits at 98 for the first page, fills and fades', async ({ phone, page }) => {
+    await startInLayout(phone, '<preloader></preloader>');
+    for (const percent of [2, 3, 4, 5, 7, 8, 9]) {
+      await page.clock.runFor(20);
+      expect(await width(phone)).toBe(`${percent}%`);
+    }
+    await page.clock.runFor(20_000);
+
+    await phone.go('app.home');
+    await expect(page.locator('h1')).toBeAttached();
+    await page.clock.runFor(999);
+    expect(await width(phone)).toBe('98%');
+    await page.clock.runFor(1);
+    expect(await width(phone)).toBe('100%');
+
+    await page.clock.runFor(299);
+    expect([await width(phone), await overflow(phone)]).toEqual(['100%', 'hidden']);
+    await page.clock.runFor(1);
+    expect(await overflow(phone)).toBe('');
+    await page.clock.runFor(100);
+    await expect(page.locator('preloader')).toContainClass('preloader preloader-hidden');
+  });
+
+  test('stops and lets the page scroll when its element is removed early', async ({ phone, page }) => {
+    await startInLayout(phone, '<div class="preloader"></div><p>{{loadCounter}}</p>');
+    await page.evaluate(() => void $('.preloader').remove());
+    await page.clock.runFor(1000);
+
+    await expect(page.locator('p')).toHaveText('1');
+    expect(await overflow(phone)).toBe('');
+  });
+});
+
+test.describe('the loading bar', () => {
+  const [STARTED, COMPLETED] = ['cfpLoadingBar:started', 'cfpLoadingBar:completed'];
+  const SLOW_FILE = `${INSTALL_PATH}/app/vendor/modernizr/modernizr.js`;
+
+  async function start(phone: Phone, layout = shellApplication()): Promise<void> {
+    await phone.startRuntime([
+      ...layout,
+      ...screen('slow', undefined, { resolve: ['modernizr'] }),
+      ...screen('quick'),
+      ...screen('broken', undefined, { resolve: ['nothing'] }),
+      ...screen('guarded'),
+      run(
+        '$rootScope',
+        `$rootScope.$on('$stateChangeStart', (event, to) => to.title === 'guarded' && event.preventDefault())`,
+      ),
+      recording(STARTED, COMPLETED),
+    ]);
+    await expect(phone.page.locator('h1')).toHaveText('home');
+    await phone.page.evaluate('heard = []');
+  }
+
+  /** What the bar has done once every timer without a delay has run. */
+  const heard = ({ page }: Phone) => page.evaluate('new Promise((done) => setTimeout(() => done(heard)))');
+
+  for (const { outcome, answer } of [
+    { outcome: 'succeeds', answer: text('', 'text/javascript') },
+    { outcome: 'fails', answer: failure() },
+    { outcome: 'is called off', answer: undefined },
+  ]) {
+    test(`runs until a slow state change ${outcome}`, async ({ phone, origin, page }) => {
+      const file = held();
+      origin.answer(SLOW_FILE, file);
+      await start(phone);
+      await phone.go('app.slow');
+      await expect(page.locator('.wrapper > section > #loading-bar')).toBeAttached();
+      await phone.go('app.guarded');
+      expect(await heard(phone)).toEqual([STARTED]);
+
+      if (!answer) await phone.go('app.home');
+      file.release(answer ?? text('', 'text/javascript'));
+      await expect.poll(() => heard(phone)).toEqual([STARTED, COMPLETED]);
+    });
+  }
+
+  for (const states of [['quick'], ['broken'], ['guarded'], ['slow', 'quick']]) {
+    test(`never starts for a change to ${states.join(' and at once to ')}`, async ({ phone }) => {
+      await start(phone);
+      await phone.apply(`${states.map((name) => `$state.go('app.${name}');`).join('')} null`);
+      expect(await heard(phone)).toEqual([COMPLETED]);
+    });
+  }
+
+  test('does not start without a section in a wrapper', async ({ phone, origin }) => {
+    origin.answer(SLOW_FILE, held());
+    await start(phone, application());
+    await phone.go('app.slow');
+    expect(await heard(phone)).toEqual([]);
+  });
+});
