@@ -1,18 +1,24 @@
-import { FileStep } from '../../files/file-step';
+import { FileSyncHelpers } from '../../files/file-sync';
 import type { DataSrc } from '../../services/data-src';
 import type { StoredVars } from '../../services/stored-vars';
 import { FILES_HASH_KEY } from '../../storage';
 
 /** The file-list step: records the server's file-list key. */
-export class FilesCtrl extends FileStep {
-  static override $inject = ['$location', 'storedVars', 'dataSrc'];
+export class FilesCtrl extends FileSyncHelpers {
+  static override $inject = ['$q', '$timeout', '$location', 'storedVars', 'dataSrc'];
 
   readonly fsStoreDir = 'vantaro';
   readonly fsName = 'app';
   readonly serverAddress: string | undefined;
 
-  constructor($location: angular.ILocationService, storedVars: StoredVars, dataSrc: DataSrc) {
-    super();
+  constructor(
+    $q: angular.IQService,
+    $timeout: angular.ITimeoutService,
+    $location: angular.ILocationService,
+    storedVars: StoredVars,
+    dataSrc: DataSrc,
+  ) {
+    super($q, $timeout);
     this.serverAddress = storedVars.getVar('serverURL');
 
     dataSrc
