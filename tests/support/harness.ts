@@ -61,7 +61,7 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   },
 
   phone: async ({ page, tenant, origin }, use) => {
-    const files = servePhone([]);
+    const files = servePhone(['file-system.ts']);
     const server = createServer(connect().use(origin.handle).use(INSTALL_PATH, files).use(files));
     await use(new Phone(page, `http://127.0.0.1:${await listenOnLoopback(server)}`, tenant));
     // Closed first, so that a page that is still busy cannot reach the next test's tenant.

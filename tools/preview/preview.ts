@@ -12,7 +12,7 @@ generateBridge();
 
 const server = createServer(
   connect()
-    .use(INSTALL_PATH, servePhone(['tenant-hosts.ts']))
+    .use(INSTALL_PATH, servePhone(['file-system.ts', 'tenant-hosts.ts']))
     .use('/tenants/demo', demoTenant)
     .use((request, response, next) => {
       if (request.url === '/') response.writeHead(302, { Location: `${INSTALL_PATH}/index.html` }).end();
