@@ -13,10 +13,10 @@ const PLUGINS = {
 };
 
 /**
- * Generates a Cordova project around the built package, and gives the platform's folder in it.
+ * Generates a Cordova project around the built package.
  * The folder has to lie inside the checkout: Cordova then finds the installed packages and downloads nothing.
  */
-export function generateCordovaProject(folder: string, platform: 'android' | 'browser'): string {
+export function generateCordovaProject(folder: string, platform: 'android' | 'browser'): void {
   rmSync(folder, { recursive: true, force: true });
   // Without this folder Cordova would look further up, and take the checkout for the project.
   mkdirSync(join(folder, 'platforms'), { recursive: true });
@@ -42,5 +42,4 @@ export function generateCordovaProject(folder: string, platform: 'android' | 'br
     env,
     stdio: 'pipe',
   });
-  return join(folder, 'platforms', platform);
 }

@@ -1,4 +1,5 @@
 import { coreModule } from './core/core.module';
+import { GRID_LIBRARIES } from './library-modules';
 import { loaderModule } from './loader/loader.module';
 import { routesModule } from './routes/routes.module';
 import { loadingbarModule } from './shell/loadingbar/loadingbar.module';
@@ -21,9 +22,5 @@ angular.module('pavex', [
   loaderModule.name,
   settingsModule.name,
   utilsModule.name,
-  'ui.grid',
-  'ui.grid.selection',
-  'ui.grid.pagination',
-  'ui.grid.autoResize',
-  'ui.grid.resizeColumns',
+  ...GRID_LIBRARIES,
 ]);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { INSTALL_PATH } from '../../tools/preview/phone';
+import { INSTALL_PATH } from '../../src/launcher/storage';
 import { expect, test } from '../support/harness';
 import { text } from '../support/script';
 
@@ -44,10 +44,10 @@ for (const startPage of ['index.html', 'alternative.html']) {
 
   test(`${startPage} ignores a link that would run a script`, async ({ phone, page }) => {
     await phone.open(startPage);
-    const session = await page.context().newCDPSession(page);
+    const devtools = await page.context().newCDPSession(page);
     const attempts: string[] = [];
-    session.on('Page.frameRequestedNavigation', ({ url }) => attempts.push(url));
-    await session.send('Page.enable');
+    devtools.on('Page.frameRequestedNavigation', ({ url }) => attempts.push(url));
+    await devtools.send('Page.enable');
 
     for (const remainder of [
       'javascript:alert(1)',

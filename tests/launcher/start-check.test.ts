@@ -1,4 +1,4 @@
-import { INSTALL_PATH } from '../../tools/preview/phone';
+import { INSTALL_PATH } from '../../src/launcher/storage';
 import { application } from '../support/definition';
 import { expect, test } from '../support/harness';
 import { type Phone, REGISTERED, type Stored } from '../support/phone';

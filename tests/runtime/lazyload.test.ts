@@ -1,6 +1,6 @@
 import type { StateService } from '@uirouter/angularjs';
+import { INSTALL_PATH } from '../../src/launcher/storage';
 import type { LazyLoadGroups } from '../../src/runtime/lazyload/groups';
-import { INSTALL_PATH } from '../../tools/preview/phone';
 import { application, config, screen } from '../support/definition';
 import { expect, test } from '../support/harness';
 import type { Phone, Stored } from '../support/phone';

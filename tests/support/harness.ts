@@ -5,9 +5,10 @@ import { createServer as createSecureServer, type Server } from 'node:https';
 import { test as base } from '@playwright/test';
 import connect from 'connect';
 import { generate } from 'selfsigned';
+import { INSTALL_PATH } from '../../src/launcher/storage';
 import { loopbackChromium } from '../../tools/chromium';
 import { listenOnLoopback } from '../../tools/listen';
-import { INSTALL_PATH, servePhone } from '../../tools/preview/phone';
+import { servePhone } from '../../tools/preview/phone';
 import { TENANT_DOMAIN } from '../../tools/tenant-domain';
 import { Checkout } from './checkout';
 import { Phone } from './phone';
@@ -25,6 +26,8 @@ interface Fixtures {
 }
 
 interface WorkerFixtures {
+  /** Further command-line flags for Chromium. */
+  flags: string[];
   tenantServer: { server: Server; port: number };
 }
 
@@ -39,8 +42,11 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     { scope: 'worker' },
   ],
 
+  flags: [[], { scope: 'worker', option: true }],
+
   launchOptions: [
-    ({ tenantServer }, use) => use(loopbackChromium({ [`*.p.${TENANT_DOMAIN}`]: tenantServer.port })),
+    ({ tenantServer, flags }, use) =>
+      use(loopbackChromium({ [`*.p.${TENANT_DOMAIN}`]: tenantServer.port }, flags)),
     { scope: 'worker' },
   ],
 

@@ -1,5 +1,5 @@
 import type { JSHandle, Page } from '@playwright/test';
-import { INSTALL_PATH } from '../../tools/preview/phone';
+import { INSTALL_PATH } from '../../src/launcher/storage';
 import { TENANT_DOMAIN } from '../../tools/tenant-domain';
 import { json, type Script } from './script';
 

@@ -1,16 +1,10 @@
 import { source } from '../paths';
-import { TENANT_DOMAIN } from '../tenant-domain';
+import { TENANT_HOSTS } from '../tenant-domain';
 import { withIncludes } from './includes';
 import { BROWSER_SCRIPT, bundle, type Contents, copy, write } from './recipes';
 
 const script = (path: string) =>
-  bundle({
-    ...BROWSER_SCRIPT,
-    entryPoints: [source(path)],
-    sourcemap: true,
-    keepNames: true,
-    define: { TENANT_DOMAIN: JSON.stringify(TENANT_DOMAIN) },
-  });
+  bundle({ ...BROWSER_SCRIPT, entryPoints: [source(path)], sourcemap: true, keepNames: true });
 
 const markup = (path: string) => write(() => withIncludes(source(path)));
 
@@ -64,10 +58,18 @@ const SHELL: Contents = {
   'app/app/css/theme-dark.css': styleSheet('themes/dark.css'),
 };
 
+const MANIFEST = { name: 'app name', start_url: 'index.html', allowed_hosts: [TENANT_HOSTS] };
+
 const STATIC_SERVER: Contents = {
   'server.js': bundle({ entryPoints: [source('server.ts')], platform: 'node', format: 'cjs' }),
   // Keeps the server a CommonJS script whatever project the package lies in.
   'package.json': write(() => '{ "type": "commonjs" }\n'),
 };
 
-export const OWN_FILES: Contents = { ...LAUNCHER, ...RUNTIME, ...SHELL, ...STATIC_SERVER };
+export const OWN_FILES: Contents = {
+  ...LAUNCHER,
+  ...RUNTIME,
+  ...SHELL,
+  ...STATIC_SERVER,
+  'manifest.json': write(() => JSON.stringify(MANIFEST, null, 2)),
+};

@@ -6,12 +6,12 @@ import serveStatic from 'serve-static';
 import { generateCordovaProject } from '../cordova-project';
 import { scriptText } from '../package/recipes';
 import { BUILD, WWW } from '../paths';
-import { TENANT_DOMAIN } from '../tenant-domain';
-
-export const INSTALL_PATH = '/android_asset/www';
 
 const PROJECT = join(BUILD, 'browser');
 const BRIDGE = join(PROJECT, 'platforms/browser/platform_www');
+
+/** The package with the bridge's files in it, as it lies on a phone. */
+export const INSTALLED_PACKAGE = join(PROJECT, 'platforms/browser/www');
 
 export function generateBridge(): void {
   generateCordovaProject(PROJECT, 'browser');
@@ -19,10 +19,9 @@ export function generateBridge(): void {
 
 /** Serves the package and the generated bridge. The layers, files of `bridge/`, run as part of the bridge's script. */
 export function servePhone(layers: string[]): connect.Server {
-  const define = { TENANT_DOMAIN: JSON.stringify(TENANT_DOMAIN) };
   const bridgeScript = [
     readFileSync(join(BRIDGE, 'cordova.js'), 'utf8'),
-    ...layers.map((layer) => scriptText(join(import.meta.dirname, 'bridge', layer), define)),
+    ...layers.map((layer) => scriptText(join(import.meta.dirname, 'bridge', layer))),
   ].join('\n');
 
   return connect()

@@ -2,8 +2,9 @@
 import { createServer } from 'node:http';
 import connect from 'connect';
 import { demoTenant } from '../../demo/server';
+import { INSTALL_PATH } from '../../src/launcher/storage';
 import { listenOnLoopback } from '../listen';
-import { generateBridge, INSTALL_PATH, servePhone } from './phone';
+import { generateBridge, servePhone } from './phone';
 
 /** Browsers keep local storage by port, so a steady one keeps the phone registered from run to run. */
 const USUAL_PORT = 4800;

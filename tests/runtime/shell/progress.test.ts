@@ -1,4 +1,4 @@
-import { INSTALL_PATH } from '../../../tools/preview/phone';
+import { INSTALL_PATH } from '../../../src/launcher/storage';
 import { application, recording, run, screen, shellApplication, state } from '../../support/definition';
 import { expect, test } from '../../support/harness';
 import type { Phone } from '../../support/phone';

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
+import { INSTALL_PATH } from '../../../src/launcher/storage';
 import type { MenuItem } from '../../../src/runtime/shell/sidebar/menu-item';
-import { INSTALL_PATH } from '../../../tools/preview/phone';
 import { application, service, shellApplication } from '../../support/definition';
 import { expect, test } from '../../support/harness';
 import { failure, json } from '../../support/script';

@@ -1,8 +1,5 @@
 // Sends requests for tenant hosts to the preview, so that a desktop needs no certificate and no hosts file.
-
-declare const TENANT_DOMAIN: string;
-
-const HOST_SUFFIX = `.p.${TENANT_DOMAIN}`;
+import { HOST_SUFFIX } from '../../../src/launcher/screens/register/tenant-address';
 
 function viaPreview(address: string | URL): string | URL {
   const { hostname, pathname, search } = new URL(address, location.href);

@@ -1,6 +1,5 @@
 import { INSTALL_PATH_KEY } from '../../../storage-keys';
-
-const INSTALL_PATH = '/android_asset/www';
+import { INSTALL_PATH } from '../../storage';
 
 /** The hand-over to the runtime page. */
 function FinalCtrl(): void {

@@ -1,7 +1,7 @@
 /** Put in by the build. */
 declare const TENANT_DOMAIN: string;
 
-const HOST_SUFFIX = `.p.${TENANT_DOMAIN}`;
+export const HOST_SUFFIX = `.p.${TENANT_DOMAIN}`;
 
 export function tenantName(typed: string): string {
   return typed.replaceAll(' ', '').toLowerCase();

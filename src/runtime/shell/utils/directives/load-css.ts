@@ -1,3 +1,5 @@
+import { currentValue } from './current-value';
+
 const LINK_ID = 'autoloaded-stylesheet';
 
 export function loadCss(): angular.IDirective {
@@ -6,7 +8,7 @@ export function loadCss(): angular.IDirective {
     link(_scope, element, attrs) {
       element.on('click', (event) => {
         if (element.is('a')) event.preventDefault();
-        swapStyleSheet(attrs.loadCss || $.error('No stylesheet location defined.'));
+        swapStyleSheet(currentValue(element, attrs, 'loadCss') || $.error('No stylesheet location defined.'));
       });
     },
   };

@@ -1,3 +1,5 @@
+import { currentValue } from './current-value';
+
 const DEFAULT_DELAY_MS = 300;
 
 triggerResize.$inject = ['$window', '$timeout'];
@@ -8,7 +10,8 @@ export function triggerResize($window: Window, $timeout: angular.ITimeoutService
     restrict: 'A',
     link(_scope, element, attrs) {
       element.on('click', () => {
-        $timeout(dispatchResize, Number(attrs.triggerResize || DEFAULT_DELAY_MS) || 0);
+        const delay = currentValue(element, attrs, 'triggerResize') || DEFAULT_DELAY_MS;
+        $timeout(dispatchResize, Number(delay) || 0);
       });
     },
   };
