@@ -1,5 +1,5 @@
 import type { StateService } from '@uirouter/angularjs';
-import { INSTALL_PATH } from '../../tools/preview/phone';
+import { INSTALL_PATH } from '../../src/launcher/storage';
 import { application, cntl, route, run, screen, state, view } from '../support/definition';
 import { expect, test } from '../support/harness';
 import { text } from '../support/script';
@@ -58,6 +58,24 @@ for (const [url, shown] of [
     await expect(page.locator('h1')).toHaveText(shown);
   });
 }
+
+test('a state entered by name stays, though its URL would not lead back to it', async ({ phone, page }) => {
+  await phone.startRuntime([
+    ...application(),
+    ...screen('item'),
+    ...screen('unlinked', undefined, { url: null }),
+  ]);
+  await expect(page.locator('h1')).toHaveText('home');
+  const place = () => page.evaluate(() => [location.hash, $('h1').last().text()]);
+
+  await phone.go('app.unlinked');
+  await expect.poll(place).toEqual(['#!/app', 'unlinked']);
+  await phone.apply(`$state.go('app.item', {path: '!7'}) && null`);
+  await expect.poll(place).toEqual(['#!/app/item!7', 'item']);
+
+  await page.goBack();
+  await expect.poll(place).toEqual(['#!/app/home', 'home']);
+});
 
 test('a template is the last VIEW entry of its name, else a file', async ({ phone, origin, page }) => {
   const file = `${INSTALL_PATH}/app/parts/file.html`;

@@ -138,7 +138,7 @@ test.describe('directives', () => {
     await expect(page.locator('p')).toHaveText('1,2,!x');
     await page.getByText('Reset').click();
     await expect.poll(() => phone.stored()).not.toHaveProperty('ngStorage-a');
-    await expect(page.locator('p')).toHaveText([/^,2,/]);
+    await expect(page.locator('p')).toHaveText([',2,!x']);
   });
 
   test('now shows the time in the format it started with', async ({ phone, page }) => {
