@@ -4,12 +4,12 @@ import type { FileStep, ServerFile } from '../../src/launcher/files/file-step';
 import type { FilesCtrl } from '../../src/launcher/screens/files/files';
 import type { LocalFilesCtrl } from '../../src/launcher/screens/local-files/local-files';
 import { expect, test } from '../support/harness';
-import { type Phone, REGISTERED, TENANT } from '../support/phone';
+import { type Phone, REGISTERED, type Stored, TENANT } from '../support/phone';
 import { held, text } from '../support/script';
 
 /** Opens the start page, waits for the bridge, and creates both steps. */
-async function openSteps(phone: Phone) {
-  await phone.startLauncher('/register', REGISTERED);
+async function openSteps(phone: Phone, stored: Stored = {}) {
+  await phone.startLauncher('/register', stored);
   await phone.page.evaluate(
     () => new Promise((ready) => document.addEventListener('deviceready', () => ready(null))),
   );
@@ -54,8 +54,9 @@ const records = (count: number): ServerFile[] =>
 const pairs = (count: number) =>
   Array.from({ length: count }, (_, index) => ({ src: `s${index}`, dst: `d${index}` }));
 
-test.beforeEach(({ tenant }) => {
+test.beforeEach(({ tenant, origin }) => {
   // Keeps the steps' own flow from going anywhere.
+  origin.answer('listFiles', held());
   tenant.answer('listFiles', held());
   tenant.answer('testConnection', held());
 });
@@ -63,7 +64,7 @@ test.beforeEach(({ tenant }) => {
 test.describe('on the real plug-ins', () => {
   /** In a browser the file plug-in needs a moment longer than the bridge. */
   async function openRealSteps(phone: Phone) {
-    const steps = await openSteps(phone);
+    const steps = await openSteps(phone, REGISTERED);
     await phone.page.waitForFunction('isFilePluginReadyRaised()');
     return steps;
   }

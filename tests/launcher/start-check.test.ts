@@ -109,8 +109,8 @@ test('a failed hash request stops at "NO INTERNET"', async ({ phone, tenant, pag
   await phone.startLauncher('', READY);
 
   await expect.poll(() => phone.alerts).toEqual(['NO INTERNET']);
-  await page.clock.runFor(100_000);
   await expect(page.getByRole('progressbar')).toHaveText('50% auth');
+  await page.clock.runFor(100_000);
   expect(tenant.names).toEqual(CHECK);
 });
 

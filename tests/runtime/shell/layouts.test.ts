@@ -64,10 +64,13 @@ test("the log-off link is the tenant's, and the off-sidebar shows one pane at a 
 
 test('entering and leaving the layout leaves no listener, watch or timer behind', async ({ phone, page }) => {
   await phone.stopClock();
-  await phone.startRuntime([
-    ...shellApplication([{ text: 'A', submenu: [] }], '<h1 now></h1><div preloader></div>'),
-    state('away', { url: '/away', template: '<h2>away</h2>' }),
-  ]);
+  await phone.startRuntime(
+    [
+      ...shellApplication([{ text: 'A', submenu: [] }], '<h1 now></h1><div preloader></div>'),
+      state('away', { url: '/away', template: '<h2>away</h2>' }),
+    ],
+    { url: '/away' },
+  );
   const $rootScope = await phone.service<{ $$watchersCount: number; $$listenerCount: object }>('$rootScope');
 
   async function visitAndCount() {
