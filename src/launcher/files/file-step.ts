@@ -97,11 +97,10 @@ export abstract class FileStep {
       .flatMap(prefixesOf);
 
     const create = (path: string) =>
-      (climbsOut(path)
-        ? this.$q.reject(climbingError(path))
-        : this.getFolder(fs, inTarget(path), true)
-      ).catch((error) => this.onFolderNotCreated(error));
-    return this.tryToCreate(fs, prefixes.map(inTarget)).then(() => each(this.$q, paths, create, 1));
+      climbsOut(path) ? this.$q.reject(climbingError(path)) : this.getFolder(fs, inTarget(path), true);
+    const createOrSkip = (path: string) => create(path).catch((error) => this.onFolderNotCreated(error));
+
+    return this.tryToCreate(fs, prefixes.map(inTarget)).then(() => each(this.$q, paths, createOrSkip, 1));
   }
 
   /** A transfer that runs out of time is not stopped, but nobody waits for it any longer. */
