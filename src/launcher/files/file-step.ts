@@ -1,5 +1,5 @@
 import type { Entry, FileDetails, FileEntry, FileTransfer, FolderEntry, PhoneFileSystem } from './bridge';
-import { climbingError, climbsOut, pathBelow, prefixesOf } from './paths';
+import { climbsOut, pathBelow, prefixesOf } from './paths';
 import { each, fromCallbacks } from './promises';
 
 export const TRANSFERS_AT_ONCE = 30;
@@ -97,7 +97,9 @@ export abstract class FileStep {
       .flatMap(prefixesOf);
 
     const create = (path: string) =>
-      climbsOut(path) ? this.$q.reject(climbingError(path)) : this.getFolder(fs, inTarget(path), true);
+      climbsOut(path)
+        ? this.$q.reject(new Error(`The path leaves the target folder: ${path}`))
+        : this.getFolder(fs, inTarget(path), true);
     const createOrSkip = (path: string) => create(path).catch((error) => this.onFolderNotCreated(error));
 
     return this.tryToCreate(fs, prefixes.map(inTarget)).then(() => each(this.$q, paths, createOrSkip, 1));

@@ -1,5 +1,5 @@
 import { FileStep, type Report, type ServerFile, TRANSFERS_AT_ONCE } from './file-step';
-import { climbingError, climbsOut } from './paths';
+import { climbsOut } from './paths';
 import { each } from './promises';
 
 /** The helpers for keeping a copy of the tenant server's files on the phone. */
@@ -19,11 +19,15 @@ export class FileSyncHelpers extends FileStep {
   ): angular.IPromise<void> {
     let left = records.length;
 
-    const download = ({ path, fileName }: ServerFile) => {
-      const file = `/${path}/${fileName}`;
-      if (climbsOut(file)) return this.$q.reject(climbingError(file));
-      return this.downloadFile(serverAddress + file, writePath + file).then(() => report(--left));
-    };
-    return each(this.$q, records, (record) => download(record).catch(angular.noop), TRANSFERS_AT_ONCE);
+    // A file outside the target folder is a failed download that never starts.
+    const files = records
+      .map(({ path, fileName }) => `/${path}/${fileName}`)
+      .filter((file) => !climbsOut(file));
+
+    const download = (file: string) =>
+      this.downloadFile(serverAddress + file, writePath + file)
+        .then(() => report(--left))
+        .catch(angular.noop);
+    return each(this.$q, files, download, TRANSFERS_AT_ONCE);
   }
 }

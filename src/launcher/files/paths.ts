@@ -23,7 +23,3 @@ export function climbsOut(path: string): boolean {
     .replace(/%([0-7][\da-f])/gi, (_escape, code) => String.fromCharCode(Number.parseInt(code, 16)));
   return plain === path ? path.split(/[/\\?#]/).includes('..') : climbsOut(plain);
 }
-
-export function climbingError(path: string): Error {
-  return new Error(`The path leaves the target folder: ${path}`);
-}
