@@ -29,6 +29,8 @@ interface WorkerFixtures {
   /** Further command-line flags for Chromium. */
   flags: string[];
   tenantServer: { server: Server; port: number };
+  /** Serves the package and the bridge. */
+  packageFiles: connect.Server;
 }
 
 export const test = base.extend<Fixtures, WorkerFixtures>({
@@ -41,6 +43,8 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     },
     { scope: 'worker' },
   ],
+
+  packageFiles: [({}, use) => use(servePhone(['file-system.ts'])), { scope: 'worker' }],
 
   flags: [[], { scope: 'worker', option: true }],
 
@@ -66,8 +70,7 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     await use(origin);
   },
 
-  phone: async ({ page, tenant, origin }, use) => {
-    const files = servePhone(['file-system.ts']);
+  phone: async ({ page, tenant, origin, packageFiles: files }, use) => {
     const server = createServer(connect().use(origin.handle).use(INSTALL_PATH, files).use(files));
     await use(new Phone(page, `http://127.0.0.1:${await listenOnLoopback(server)}`, tenant));
     // Closed first, so that a page that is still busy cannot reach the next test's tenant.
