@@ -1,7 +1,7 @@
 import type { StateService } from '@uirouter/angularjs';
 import { INSTALL_PATH } from '../../src/launcher/storage';
 import type { LazyLoadGroups } from '../../src/runtime/lazyload/groups';
-import { application, config, screen } from '../support/definition';
+import { application, config, run, screen } from '../support/definition';
 import { expect, test } from '../support/harness';
 import type { Phone, Stored } from '../support/phone';
 import { held, json, text } from '../support/script';
@@ -59,6 +59,30 @@ for (const { stored, prefix } of [
     expect(phone.errors).toEqual([]);
   });
 }
+
+test('a group that the tenant loads itself is fetched with one slash and once, other files as written', async ({
+  phone,
+  origin,
+}) => {
+  const own = `${INSTALL_PATH}/app//app/vendor/own.js`;
+  origin.answer(own, text('', 'text/javascript'));
+  await phone.startRuntime(
+    [
+      ...needing('jaydata'),
+      run(
+        '$ocLazyLoad, APP_REQUIRES',
+        `loaded = $ocLazyLoad.load([...APP_REQUIRES.scripts.jaydata, '${own}'])`,
+      ),
+    ],
+    { stored: { vantaro_app_url: INSTALL_PATH } },
+  );
+  await phone.page.evaluate('loaded.then(() => null)');
+  expect(await enter(phone, 'app.item')).toBeUndefined();
+
+  const folder = `${INSTALL_PATH}/app/app/vendor/jaydata`;
+  expect(vendorFiles(origin.names).sort()).toEqual([own, `${folder}/jaydata.js`, `${folder}/odatajs.js`]);
+  await expect(phone.page.locator('script[src*=vendor]')).toHaveCount(3);
+});
 
 test('groups load one after another, and the state waits for the last', async ({ phone, origin, page }) => {
   const first = held();

@@ -1,5 +1,6 @@
 // Plays the phone: the package under its install path, with the bridge of Cordova's browser platform.
 import { readFileSync } from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
 import connect from 'connect';
 import serveStatic from 'serve-static';
@@ -25,9 +26,16 @@ export function servePhone(layers: string[]): connect.Server {
   ].join('\n');
 
   return connect()
+    .use(refuseDoubledSlash)
     .use('/cordova.js', (_request, response) => {
       response.setHeader('Content-Type', 'text/javascript; charset=utf-8').end(bridgeScript);
     })
     .use(serveStatic(WWW))
     .use(serveStatic(BRIDGE));
+}
+
+/** Android opens an asset by its exact name, where a desktop would fold the two slashes into one. */
+function refuseDoubledSlash({ url = '' }: IncomingMessage, response: ServerResponse, next: () => void): void {
+  if (/^[^?]*\/\//.test(url)) response.writeHead(404).end();
+  else next();
 }

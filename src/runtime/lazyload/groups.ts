@@ -48,7 +48,7 @@ function transformModules(modules: ModuleItem[]): ModuleItem[] {
   return modules;
 }
 
-/** Plain joining: a root-relative address gets two slashes in a row, and the package has files there too. */
+/** Plain joining: a root-relative address gets two slashes in a row, which `fetchByExactName` folds. */
 function moveUnderInstallPath(files: string[]): void {
   const installPath = localStorage.getItem(INSTALL_PATH_KEY);
   if (installPath === null) return;
