@@ -1,9 +1,6 @@
-import type { Page } from '@playwright/test';
 import { INSTALL_PATH } from '../../src/launcher/storage';
 import { expect, test } from '../support/harness';
 import { text } from '../support/script';
-
-const follow = (page: Page, link: string) => page.evaluate(`handleOpenURL(${JSON.stringify(link)})`);
 
 test('a path that is not written as in the route table leads to the root screen', async ({ phone }) => {
   for (const path of ['/', '/Auth', '/auth/', '/unknown']) {
@@ -15,7 +12,7 @@ test('a path that is not written as in the route table leads to the root screen'
 test('"/appconfig" has no template and leaves the screen as it was', async ({ phone, page }) => {
   await phone.startLauncher();
   await page.getByLabel('URL').fill('typed');
-  await follow(page, 'halvorine://index.html#/appconfig');
+  await phone.follow('halvorine://index.html#/appconfig');
 
   await expect.poll(() => phone.errors.join()).toContain('appconfig.html');
   await expect(page.getByLabel('URL')).toHaveValue('typed');
@@ -24,7 +21,7 @@ test('"/appconfig" has no template and leaves the screen as it was', async ({ ph
 test('the bare scheme reloads the start page', async ({ phone, page }) => {
   await phone.startLauncher();
   await page.getByLabel('URL').fill('typed');
-  await Promise.all([page.waitForEvent('load'), follow(page, 'halvorine://')]);
+  await Promise.all([page.waitForEvent('load'), phone.follow('halvorine://')]);
 
   await expect(page.getByLabel('URL')).toHaveValue('');
 });
@@ -37,17 +34,14 @@ for (const startPage of ['index.html', 'alternative.html']) {
       [`${phone.origin}/blank`, '/blank'],
     ] as const) {
       await phone.open(startPage);
-      await follow(page, link);
+      await phone.follow(link);
       await page.waitForURL(({ href }) => href === phone.origin + address);
     }
   });
 
   test(`${startPage} ignores a link that would run a script`, async ({ phone, page }) => {
     await phone.open(startPage);
-    const devtools = await page.context().newCDPSession(page);
-    const attempts: string[] = [];
-    devtools.on('Page.frameRequestedNavigation', ({ url }) => attempts.push(url));
-    await devtools.send('Page.enable');
+    const attempts = await phone.navigationAttempts();
 
     for (const remainder of [
       'javascript:alert(1)',
@@ -56,9 +50,9 @@ for (const startPage of ['index.html', 'alternative.html']) {
       'vbscript:alert(4)',
       'https://[',
     ]) {
-      await follow(page, `halvorine://${remainder}`);
+      await phone.follow(`halvorine://${remainder}`);
     }
-    await follow(page, 'halvorine:///blank');
+    await phone.follow('halvorine:///blank');
 
     await page.waitForURL('**/blank');
     expect(attempts).toEqual([`${phone.origin}/blank`]);

@@ -59,6 +59,20 @@ export class Phone {
     await this.open(`index.html${path && `#${path}`}`, stored);
   }
 
+  /** Delivers a deep link, as the bridge does. */
+  async follow(link: string): Promise<void> {
+    await this.page.evaluate(`handleOpenURL(${JSON.stringify(link)})`);
+  }
+
+  /** A live list of the addresses that the page tries to go to from now on, whether or not it gets there. */
+  async navigationAttempts(): Promise<string[]> {
+    const attempts: string[] = [];
+    const devtools = await this.page.context().newCDPSession(this.page);
+    devtools.on('Page.frameRequestedNavigation', ({ url }) => attempts.push(url));
+    await devtools.send('Page.enable');
+    return attempts;
+  }
+
   /** The path of the launcher's screen. */
   get path(): string {
     return new URL(this.page.url()).hash.slice(1);
