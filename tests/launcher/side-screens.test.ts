@@ -73,19 +73,19 @@ test.describe('the token screen', () => {
     await phone.startLauncher('/auth', WITH_TOKEN);
 
     expect(await errorText(phone)).toBe('vantaro communication error: can not auth token while offline!');
-    await page.evaluate('handleOpenURL("halvorine://index.html#/register")');
+    await phone.follow('halvorine://index.html#/register');
     await expect(page.getByRole('button')).toBeVisible();
     await returnsAfter(phone, 5000);
   });
 });
 
 test.describe('the application-content screen', () => {
-  const REQUESTS = ['getAngularAppHash', 'getAngularApp'];
+  const [HASH, CONTENT] = ['getAngularAppHash', 'getAngularApp'];
 
   test.beforeEach(({ tenant }) => {
     tenant.answer('testConnection', held());
-    tenant.answer('getAngularAppHash', json({ v: 1 }));
-    tenant.answer('getAngularApp', text('content'));
+    tenant.answer(HASH, json({ v: 1 }));
+    tenant.answer(CONTENT, text('content'));
   });
 
   test('stores the content and its hash, and returns at once', async ({ phone }) => {
@@ -99,18 +99,31 @@ test.describe('the application-content screen', () => {
     });
   });
 
-  for (const { failing, title, sent } of [
-    { failing: 'getAngularAppHash', title: 'app hash fetch  failed', sent: REQUESTS.slice(0, 1) },
-    { failing: 'getAngularApp', title: 'app fetch failed', sent: REQUESTS },
+  const EARLIER = { ...REGISTERED, appContent: '"earlier"', storedVars_angularAppHash: '0' };
+  const TOO_LARGE = text('x'.repeat(6_000_000));
+
+  for (const {
+    fault,
+    name,
+    answer,
+    stored = REGISTERED,
+    title = 'app fetch failed',
+    sent = [HASH, CONTENT],
+  } of [
+    { fault: 'the hash fails', name: HASH, answer: failure(), title: 'app hash fetch  failed', sent: [HASH] },
+    { fault: 'the content fails', name: CONTENT, answer: failure() },
+    { fault: 'the content is too large', name: CONTENT, answer: TOO_LARGE, stored: EARLIER },
+    { fault: 'a first hash is too large', name: HASH, answer: TOO_LARGE },
+    { fault: 'a later hash is too large', name: HASH, answer: TOO_LARGE, stored: EARLIER },
   ]) {
-    test(`stores nothing when ${failing} fails, and returns after 5 s`, async ({ phone, tenant }) => {
-      tenant.answer(failing, failure());
-      await phone.startLauncher('/angularapp', REGISTERED);
+    test(`stores nothing when ${fault}, and returns after 5 s`, async ({ phone, tenant }) => {
+      tenant.answer(name, answer);
+      await phone.startLauncher('/angularapp', stored);
 
       expect(await errorText(phone)).toBe(`${title}: we will try again ....`);
       expect(tenant.names).toEqual(sent);
       await returnsAfter(phone, 5000);
-      expect(await phone.stored()).toEqual(REGISTERED);
+      expect(await phone.stored()).toEqual(stored);
     });
   }
 });

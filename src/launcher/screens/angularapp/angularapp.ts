@@ -14,14 +14,26 @@ function AngularappCtrl(
   dataSrc.getData('getAngularAppHash', '').then(fetchContent, () => fail('app hash fetch  failed'));
 
   function fetchContent(hash: unknown): void {
-    dataSrc.getData('getAngularApp', '').then(
-      (content) => {
-        localStorage.setItem(APP_CONTENT_KEY, JSON.stringify(content));
-        storedVars.setVar('angularAppHash', hash);
+    dataSrc
+      .getData('getAngularApp', '')
+      .then((content) => {
+        store(content, hash);
         $location.path('/');
-      },
-      () => fail('app fetch failed'),
-    );
+      })
+      .catch(() => fail('app fetch failed'));
+  }
+
+  /** Stores both or, when local storage has no room for one of them, neither. */
+  function store(content: unknown, hash: unknown): void {
+    const earlier = localStorage.getItem(APP_CONTENT_KEY);
+    localStorage.setItem(APP_CONTENT_KEY, JSON.stringify(content));
+    try {
+      storedVars.setVar('angularAppHash', hash);
+    } catch (error) {
+      if (earlier === null) localStorage.removeItem(APP_CONTENT_KEY);
+      else localStorage.setItem(APP_CONTENT_KEY, earlier);
+      throw error;
+    }
   }
 
   function fail(title: string): void {
