@@ -23,9 +23,13 @@ test('`npm run android` generates the project for the given tenant domain', asyn
     '<allow-navigation href="https://*.own.test/*" />',
   ]);
   expect(config).toContain('<preference name="AndroidInsecureFileModeEnabled" value="true" />');
+  expect(config).toContain('<preference name="CustomURLSchemePluginClearsAndroidIntent" value="true" />');
   for (const plugIn of ['File', 'FileTransfer', 'LaunchMyApp'])
     expect(config).toContain(`<feature name="${plugIn}">`);
   expect(read('AndroidManifest.xml')).toContain('android:scheme="halvorine"');
+  expect(read('AndroidManifest.xml')).toMatch(
+    /<application [^>]*android:enableOnBackInvokedCallback="false"/,
+  );
 
   expect(read('assets/www/scripts/controllers/register.js')).toContain('own.test');
   expect(JSON.parse(read('assets/www/manifest.json'))).toEqual({
