@@ -1,5 +1,18 @@
-import { application, config, run, screen, service, state, view } from '../support/definition';
+import { INSTALL_PATH } from '../../src/launcher/storage';
+import {
+  application,
+  config,
+  fallback,
+  guard,
+  recording,
+  run,
+  screen,
+  service,
+  state,
+  view,
+} from '../support/definition';
 import { expect, test } from '../support/harness';
+import { held, text } from '../support/script';
 
 test('CONFIG entries run before the ROUTE states exist, RUN entries before the views', async ({ phone }) => {
   await phone.startRuntime([
@@ -134,6 +147,99 @@ test('navigation trouble goes to the console and changes nothing', async ({ phon
       expect.stringMatching(/^Error: Route resolve: Bad resource name \[nothing\]/),
     ]);
   expect(await phone.apply('currTitle')).toBe('home');
+});
+
+test.describe('state changes', () => {
+  const [START, SUCCESS, ERROR] = ['$stateChangeStart', '$stateChangeSuccess', '$stateChangeError'];
+
+  /** An application whose fallback is the screen "first". */
+  const startingWith = (description: object) => [
+    ...application(),
+    ...screen('first', undefined, description),
+    fallback('/app/first'),
+    recording(START, SUCCESS, ERROR),
+  ];
+
+  for (const { fault, description = {}, entries = [], heard = [START, ERROR] } of [
+    { fault: 'missing files', description: { resolve: ['kendo'] } },
+    { fault: 'an unknown group', description: { resolve: ['nothing'] } },
+    { fault: 'a missing template', description: { view: 'missing.html' } },
+    { fault: 'a guard', entries: [guard('first')], heard: [START] },
+    {
+      fault: 'a fault, behind a splash screen that has no URL,',
+      description: { resolve: ['nothing'] },
+      entries: [state('splash', {}), run('$state', `$state.go('splash')`)],
+      heard: [START, SUCCESS, START, ERROR],
+    },
+  ]) {
+    test(`a first screen with ${fault} is tried once, and another can follow`, async ({ phone, page }) => {
+      await phone.startRuntime([...startingWith(description), ...entries]);
+      await expect.poll(() => phone.global('heard')).toEqual(heard);
+
+      await phone.go('app.home');
+      await expect(page.locator('h1')).toHaveText('home');
+      expect(await phone.global('heard')).toEqual([...heard, START, SUCCESS]);
+      expect(phone.logs).toHaveLength(heard.includes(ERROR) ? 1 : 0);
+      expect(phone.alerts).toEqual([]);
+    });
+  }
+
+  test('a RUN entry that throws leaves the first screen tried once', async ({ phone, page }) => {
+    await phone.openRuntime([...startingWith({}), run('', 'throw new Error("stopped")')]);
+
+    await expect.poll(() => phone.logs).toHaveLength(1);
+    expect(await phone.global('heard')).toEqual([START, ERROR]);
+    await expect(page.locator('.wrapper1')).toBeEmpty();
+  });
+
+  for (const [when, going] of [
+    ['before', `$state.go('app.first')`],
+    ['after', `$timeout(() => $state.go('app.first'))`],
+  ] as const) {
+    test(`a RUN entry can go to a first screen that is loading, ${when} the fallback`, async ({
+      phone,
+      origin,
+      page,
+    }) => {
+      const file = held();
+      origin.answer(`${INSTALL_PATH}/app/vendor/modernizr/modernizr.js`, file);
+      await phone.startRuntime([...startingWith({ resolve: ['modernizr'] }), run('$state, $timeout', going)]);
+      await page.evaluate('new Promise((done) => setTimeout(done))');
+      file.release(text('', 'text/javascript'));
+
+      await expect(page.locator('h1')).toHaveText('first');
+      expect(page.url()).toMatch(/#!\/app\/first$/);
+      expect(await phone.global('heard')).toEqual([START, SUCCESS]);
+      expect(phone.errors).toEqual([]);
+    });
+  }
+
+  test('a reload notifies, and starts from the state that it names', async ({ phone, page }) => {
+    await phone.startRuntime(
+      [
+        ...application('<h1>{{$stateParams.path}}</h1><input>', { template: '<input><div ui-view></div>' }),
+        recording(START, SUCCESS),
+      ],
+      { url: '/app/home/!7' },
+    );
+    const values = () =>
+      page.evaluate(() =>
+        $<HTMLInputElement>('input')
+          .get()
+          .map((input) => input.value),
+      );
+
+    for (const [from, left] of [
+      ["'app.home'", ['typed', '']],
+      ['', ['', '']],
+    ] as const) {
+      await expect(page.locator('h1')).toHaveText('!7');
+      await page.evaluate(`heard = [], $('input').val('typed'), null`);
+      await phone.apply(`$state.reload(${from}) && null`);
+      await expect.poll(values).toEqual(left);
+      expect(await phone.global('heard')).toEqual([START, SUCCESS]);
+    }
+  });
 });
 
 test('templates can stop a click, look colours up and read the storage', async ({ phone, page }) => {

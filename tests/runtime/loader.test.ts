@@ -1,6 +1,6 @@
 import type { StateService } from '@uirouter/angularjs';
 import { INSTALL_PATH } from '../../src/launcher/storage';
-import { application, cntl, route, run, screen, state, view } from '../support/definition';
+import { application, cntl, config, guard, route, run, screen, state, view } from '../support/definition';
 import { expect, test } from '../support/harness';
 import { text } from '../support/script';
 
@@ -59,23 +59,57 @@ for (const [url, shown] of [
   });
 }
 
-test('a state entered by name stays, though its URL would not lead back to it', async ({ phone, page }) => {
-  await phone.startRuntime([
-    ...application(),
-    ...screen('item'),
-    ...screen('unlinked', undefined, { url: null }),
-  ]);
-  await expect(page.locator('h1')).toHaveText('home');
-  const place = () => page.evaluate(() => [location.hash, $('h1').last().text()]);
+for (const { beside, entries, typed } of [
+  { beside: 'the fallback', entries: [], typed: ['#!/app/home', 'home'] },
+  {
+    beside: "the tenant's rules",
+    entries: [
+      config('$urlRouterProvider', `$urlRouterProvider.when('/app', '/app/home')`),
+      state('rest', { url: '/{rest:any}', template: '<h1>rest</h1>' }),
+    ],
+    typed: ['#!/app/item!7', 'rest'],
+  },
+]) {
+  test(`a state entered by name stays, though its URL would lead to ${beside}`, async ({ phone, page }) => {
+    await phone.startRuntime(
+      [
+        ...application(),
+        ...entries,
+        ...screen('item'),
+        ...screen('unlinked', undefined, { url: null }),
+        ...screen('broken', undefined, { resolve: ['nothing'] }),
+        ...screen('guarded'),
+        guard('guarded'),
+        config('$urlRouterProvider', `$urlRouterProvider.when('/idle', () => true)`),
+      ],
+      { url: '/app/home' },
+    );
+    await expect(page.locator('h1')).toHaveText('home');
+    const place = () => page.evaluate(() => [location.hash, $('h1').last().text()]);
+    const type = (url: string) => page.evaluate(`location.hash = '#!${url}'`);
 
-  await phone.go('app.unlinked');
-  await expect.poll(place).toEqual(['#!/app', 'unlinked']);
-  await phone.apply(`$state.go('app.item', {path: '!7'}) && null`);
-  await expect.poll(place).toEqual(['#!/app/item!7', 'item']);
+    await phone.go('app.unlinked');
+    await expect.poll(place).toEqual(['#!/app', 'unlinked']);
+    await phone.apply(`$state.go('app.item', {path: '!7'}) && null`);
+    await expect.poll(place).toEqual(['#!/app/item!7', 'item']);
 
-  await page.goBack();
-  await expect.poll(place).toEqual(['#!/app/home', 'home']);
-});
+    await page.goBack();
+    await expect.poll(place).toEqual(['#!/app/home', 'home']);
+
+    // The router writes the URL once more after a change that leads nowhere.
+    await phone.apply(`$state.go('app.item', {path: '!7'}) && null`);
+    for (const url of ['/app/broken', '/app/guarded']) {
+      await type(url);
+      await expect.poll(place).toEqual(['#!/app/item!7', 'item']);
+    }
+
+    await type('/idle');
+    const $location = await phone.service<angular.ILocationService>('$location');
+    await expect.poll(() => $location.evaluate((address) => address.url())).toBe('/idle');
+    await type('/app/item!7');
+    await expect.poll(place).toEqual(typed);
+  });
+}
 
 test('a template is the last VIEW entry of its name, else a file', async ({ phone, origin, page }) => {
   const file = `${INSTALL_PATH}/app/parts/file.html`;

@@ -51,6 +51,13 @@ export const shellApplication = (menu: MenuItem[] = [], markup?: string) => [
   ...screen('home', markup),
 ];
 
+/** Prevents every change to the screen of that name. */
+export const guard = (name: string) =>
+  run(
+    '$rootScope',
+    `$rootScope.$on('$stateChangeStart', (event, to) => to.title === '${name}' && event.preventDefault())`,
+  );
+
 /** Notes these events of the root scope in the page-wide list `heard`. */
 export const recording = (...events: string[]) =>
   run(

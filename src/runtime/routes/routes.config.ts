@@ -3,26 +3,46 @@ import type { UIRouter } from '@uirouter/angularjs';
 routesConfig.$inject = ['$locationProvider', '$uiRouterProvider'];
 export function routesConfig($locationProvider: angular.ILocationProvider, router: UIRouter): void {
   $locationProvider.html5Mode(false);
-  keepWrittenUrlFromFallback(router);
+  keepWrittenUrlFromRules(router);
+  keepUrlOfFirstScreen(router);
+  notifyOfReloads(router);
 }
 
 /**
- * After entering a state by name, the router writes the state's URL and then matches that URL like any other.
- * For a route without a URL, or with a `path`, nothing matches, and the tenant's fallback would leave the state.
+ * The router writes a URL after entering a state by name, and puts the last good one back after a change that led
+ * nowhere. It then matches what it wrote like any other URL, and a tenant's rule or the fallback would lead away.
  */
-function keepWrittenUrlFromFallback({ transitionService, urlService }: UIRouter): void {
+function keepWrittenUrlFromRules({ urlRouter, urlService }: UIRouter): void {
   let written: string | undefined;
 
-  // The priority puts it right after the router's own hook that writes the URL, and before any controller.
-  transitionService.onSuccess(
-    {},
-    (change) => {
-      const { location, source } = change.options();
-      written = location && source !== 'url' && change.$to().navigable ? urlService.url() : undefined;
-    },
-    { priority: 9998 },
-  );
+  for (const operation of ['push', 'update'] as const) {
+    const write = urlRouter[operation];
+    urlRouter[operation] = (...details: unknown[]) => {
+      const before = urlService.url();
+      Reflect.apply(write, urlRouter, details);
+      if (urlService.url() !== before) written = urlService.url();
+    };
+  }
 
-  const stay = urlService.rules.urlRuleFactory.create(() => urlService.url() === written, angular.noop);
-  urlService.rules.rule(Object.assign(stay, { priority: -1 }));
+  // Only the next matching is spared: whoever comes to that URL later has it matched.
+  function takeWritten(): boolean {
+    const isWritten = urlService.url() === written;
+    written = undefined;
+    return isWritten;
+  }
+
+  const stay = urlService.rules.urlRuleFactory.create(takeWritten, angular.noop);
+  urlService.rules.rule(Object.assign(stay, { priority: Number.POSITIVE_INFINITY }));
+}
+
+/** Until a state is entered no URL has been good, and going back to the hand-over's empty one would lose the place. */
+function keepUrlOfFirstScreen({ transitionService, urlRouter }: UIRouter): void {
+  transitionService.onCreate({}, (change) => {
+    if (!change.from().name) urlRouter.update(true);
+  });
+}
+
+/** The router's own `reload` is this with the notifications switched off. */
+function notifyOfReloads({ stateService: $state }: UIRouter): void {
+  $state.reload = (from) => $state.transitionTo($state.current, $state.params, { reload: from ?? true });
 }
