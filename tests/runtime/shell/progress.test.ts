@@ -1,5 +1,14 @@
 import { INSTALL_PATH } from '../../../src/launcher/storage';
-import { application, recording, run, screen, shellApplication, state } from '../../support/definition';
+import {
+  application,
+  config,
+  guard,
+  recording,
+  run,
+  screen,
+  shellApplication,
+  state,
+} from '../../support/definition';
 import { expect, test } from '../../support/harness';
 import type { Phone } from '../../support/phone';
 import { failure, held, text } from '../../support/script';
@@ -43,6 +52,27 @@ test.describe('the preloader', () => {
     await expect(page.locator('preloader')).toContainClass('preloader preloader-hidden');
   });
 
+  const [PRELOADER, PLACEHOLDER] = ['<div preloader></div>', '<div ui-view></div>'];
+
+  for (const { place, template, url = '/app/home', shown } of [
+    { place: 'before the page', template: PRELOADER + PLACEHOLDER, shown: '100%' },
+    { place: 'after the page', template: PLACEHOLDER + PRELOADER, shown: '100%' },
+    { place: 'after an empty placeholder', template: PLACEHOLDER + PRELOADER, url: '/app', shown: '45%' },
+    {
+      place: 'in a scope that holds no page',
+      template: `${PLACEHOLDER}<div ng-controller="homeCntl">${PRELOADER}<div ui-view="side"></div></div>`,
+      shown: '45%',
+    },
+  ]) {
+    test(`placed ${place}, shows ${shown} after a second`, async ({ phone, page }) => {
+      const views = { '': { template }, 'side@app': { template: 'side' } };
+      await phone.startRuntime([state('app', { url: '/app', views }), ...screen('home')], { url });
+      await expect.poll(() => width(phone)).toBe('1%');
+      await page.clock.runFor(1000);
+      expect(await width(phone)).toBe(shown);
+    });
+  }
+
   test('stops and lets the page scroll when its element is removed early', async ({ phone, page }) => {
     await startInLayout(phone, '<div class="preloader"></div><p>{{loadCounter}}</p>');
     await page.evaluate(() => void $('.preloader').remove());
@@ -64,9 +94,19 @@ test.describe('the loading bar', () => {
       ...screen('quick'),
       ...screen('broken', undefined, { resolve: ['nothing'] }),
       ...screen('guarded'),
+      guard('guarded'),
+      // Two states that wait until the test settles them: one in its resolve step, one before it even starts.
+      config(
+        '$stateProvider',
+        `$stateProvider.state('app.waiting', {
+          resolve: { answer: ($q) => (waiting = $q.defer()).promise },
+          onEnter: (answer, $state) => answer && $state.target(answer),
+        });`,
+      ),
+      ...screen('checked'),
       run(
-        '$rootScope',
-        `$rootScope.$on('$stateChangeStart', (event, to) => to.title === 'guarded' && event.preventDefault())`,
+        '$transitions, $q',
+        `$transitions.onBefore({ to: 'app.checked' }, () => (checking = $q.defer()).promise)`,
       ),
       recording(STARTED, COMPLETED),
     ]);
@@ -94,6 +134,35 @@ test.describe('the loading bar', () => {
       if (!answer) await phone.go('app.home');
       file.release(answer ?? text('', 'text/javascript'));
       await expect.poll(() => heard(phone)).toEqual([STARTED, COMPLETED]);
+    });
+  }
+
+  const go = (name: string, options = '{}') => `$state.go('app.${name}', {}, ${options})`;
+
+  for (const { ending, steps } of [
+    { ending: 'a redirect to the current state', steps: [`waiting.resolve('app.home')`] },
+    { ending: 'a redirect to an unknown state', steps: [`waiting.resolve('app.unknown')`] },
+    { ending: 'a return to the current state', steps: [go('home')] },
+    { ending: 'a successor that does not notify', steps: [go('quick', '{ notify: false }')] },
+    { ending: "a redirect's target", steps: [`waiting.resolve('app.checked')`, 'checking.resolve()'] },
+    { ending: 'the successor of a failed change', steps: [go('slow'), 'waiting.reject()', go('quick')] },
+    {
+      ending: 'the successor of a success',
+      steps: [go('checked'), 'waiting.resolve()', 'checking.resolve()'],
+    },
+  ]) {
+    test(`runs until the end of ${ending}`, async ({ phone, origin, page }) => {
+      origin.answer(SLOW_FILE, held());
+      await start(phone);
+      await page.evaluate(`$state = angular.element(document.body).injector().get('$state'), null`);
+      await phone.go('app.waiting');
+
+      for (const step of steps) {
+        expect(await heard(phone)).toEqual([STARTED]);
+        await page.evaluate(`${step}, null`);
+        await phone.apply('');
+      }
+      expect(await heard(phone)).toEqual([STARTED, COMPLETED]);
     });
   }
 

@@ -1,42 +1,50 @@
-import type { Rejection, StateService, Transition } from '@uirouter/angularjs';
+import type { StateService, Transition, TransitionService } from '@uirouter/angularjs';
 import { BAR_PARENT } from './loadingbar.config';
 
-/** The router's code for a state change that was called off. */
-const ABORTED = 3;
+/** Ahead of the hook that sends the start notification, whose listeners can end the change. */
+const BEFORE_NOTIFYING = { priority: 1001 };
 
 interface ProgressBar {
   start(): void;
   complete(): void;
 }
 
-loadingbarRun.$inject = ['$rootScope', '$timeout', '$state', 'cfpLoadingBar'];
+/** A change that is called off lingers until whatever it was waiting for has arrived. */
+const isUnderWay = (change?: Transition) => change && change.success === undefined && !change._aborted;
+
+loadingbarRun.$inject = ['$rootScope', '$timeout', '$state', '$transitions', 'cfpLoadingBar'];
 export function loadingbarRun(
   $rootScope: angular.IRootScopeService,
   $timeout: angular.ITimeoutService,
   $state: StateService,
+  $transitions: TransitionService,
   bar: ProgressBar,
 ): void {
+  /** Set from a start until the bar is completed. */
   let thBar: angular.IPromise<void> | undefined;
+  /** The change asked for last. While a guard keeps it waiting, it is not yet the router's current one. */
+  let latest: Transition | undefined;
 
-  $rootScope.$on('$stateChangeStart', (_event, _to, _toParams, _from, _fromParams, _options, change) =>
-    start(change),
-  );
-  $rootScope.$on('$stateChangeSuccess', finish);
-  $rootScope.$on('$stateChangeError', finish);
+  $rootScope.$on('$stateChangeStart', start);
+  $rootScope.$on('$stateChangeSuccess', finishUnlessBusy);
+  $transitions.onBefore({}, awaitEnd, BEFORE_NOTIFYING);
 
-  function start(change?: Transition): void {
+  function start(): void {
     $timeout.cancel(thBar);
     // A turn later, so that a state change with nothing to load shows no bar.
     if (document.querySelector(BAR_PARENT)) thBar = $timeout(() => bar.start(), 0);
-
-    // A change that is called off sends no further notification. The bar runs on only for another one.
-    change?.promise.catch((reason?: Rejection) => {
-      if (reason?.type === ABORTED && !$state.transition) finish();
-    });
   }
 
-  function finish(): void {
+  /** Many an end sends no notification. This looks one step after it, when a redirect has begun. */
+  function awaitEnd(change: Transition): void {
+    latest = change;
+    change.promise.catch(angular.noop).then(() => thBar && finishUnlessBusy());
+  }
+
+  function finishUnlessBusy(): void {
+    if (isUnderWay(latest) || isUnderWay($state.transition)) return;
     $timeout.cancel(thBar);
+    thBar = undefined;
     bar.complete();
   }
 }

@@ -11,11 +11,22 @@ const advance = (counter: number) => counter + 0.015 * (1 - Math.sqrt(100 - coun
 /** The router's placeholder also reports in while it is empty, with nothing in the place of its view. */
 const isEmptyPlaceholder = (details: unknown[]) => details.length > 0 && details[0] === undefined;
 
+const isWithin = (inner: angular.IScope | null, outer: angular.IScope): boolean =>
+  inner !== null && (inner === outer || isWithin(inner.$parent, outer));
+
+/** Calls back with the scope of each view that is filled in or below this scope. Gives the way to stop. */
+function onViewFilled(scope: angular.IScope, react: (viewScope: angular.IScope) => void): () => void {
+  return scope.$on('$viewContentLoaded', ({ targetScope }, ...details) => {
+    if (!isEmptyPlaceholder(details)) react(targetScope);
+  });
+}
+
 type PreloaderScope = angular.IScope & { loadCounter?: number };
 
-preloader.$inject = ['$animate', '$timeout'];
+preloader.$inject = ['$animate', '$rootScope', '$timeout'];
 export function preloader(
   $animate: angular.animate.IAnimateService,
+  $rootScope: angular.IRootScopeService,
   $timeout: angular.ITimeoutService,
 ): angular.IDirective {
   return {
@@ -23,10 +34,25 @@ export function preloader(
     template: `<div class="preloader-progress">
       <div class="preloader-progress-bar" ng-style="{width: loadCounter + '%'}"></div>
     </div>`,
-    link,
+    compile,
   };
 
-  function link(scope: PreloaderScope, element: JQuery): void {
+  /** A placeholder that stands earlier in the template is filled before the preloader is linked and has a scope. */
+  function compile(): angular.IDirectiveLinkFn {
+    const filled: angular.IScope[] = [];
+    const stopNoting = onViewFilled($rootScope, (viewScope) => filled.push(viewScope));
+
+    return (scope, element) => {
+      stopNoting();
+      link(
+        scope,
+        element,
+        filled.filter((viewScope) => isWithin(viewScope, scope)),
+      );
+    };
+  }
+
+  function link(scope: PreloaderScope, element: JQuery, earlierViews: angular.IScope[]): void {
     let counter = 0;
     let viewCount = 0;
     let isRunning = true;
@@ -36,9 +62,8 @@ export function preloader(
     scope.loadCounter = 0;
     document.body.style.overflow = 'hidden';
     element.addClass('preloader');
-    const stopListening = scope.$on('$viewContentLoaded', (_event, ...details) => {
-      if (!isEmptyPlaceholder(details) && ++viewCount === VIEWS_AT_START) appReady();
-    });
+    const stopListening = onViewFilled(scope, countView);
+    earlierViews.forEach(countView);
     pendingTick = $timeout(startCounter);
 
     // The scope is not its own, so either can go without the other.
@@ -49,6 +74,10 @@ export function preloader(
       counter = advance(counter);
       scope.loadCounter = Math.trunc(counter);
       pendingTick = $timeout(startCounter, TICK_MS);
+    }
+
+    function countView(): void {
+      if (++viewCount === VIEWS_AT_START) appReady();
     }
 
     function appReady(): void {
