@@ -1,11 +1,5 @@
 import type { RootScope } from '../../root-scope';
 
-export interface User {
-  name: string;
-  job: string;
-  picture: string;
-}
-
 UserBlockController.$inject = ['$rootScope', '$scope'];
 export function UserBlockController($rootScope: RootScope, $scope: angular.IScope): void {
   $rootScope.user = { name: 'Alex', job: 'Administrator', picture: 'app/img/user/02.jpg' };

@@ -1,15 +1,5 @@
 import { ownValue } from '../../own-value';
-import type { RootScope } from '../../root-scope';
-
-export interface LanguageRecord {
-  listIsOpen: boolean;
-  /** Language id → display name. */
-  available: Record<string, string>;
-  /** The display name of the language chosen last, whether or not its table arrived. */
-  selected?: string;
-  init(): void;
-  set(localeId: string): void;
-}
+import type { LanguageRecord, RootScope } from '../../root-scope';
 
 translateRun.$inject = ['$rootScope', '$translate'];
 export function translateRun($rootScope: RootScope, $translate: angular.translate.ITranslateService): void {
