@@ -1,6 +1,6 @@
 const menu = [
   { heading: true, text: 'Main Navigation', translate: 'sidebar.heading.HEADER' },
-  { text: 'Orders', sref: 'app.orders', params: { path: null }, icon: 'icon-basket', alert: 3 },
+  { text: 'Orders', sref: 'app.orders', icon: 'icon-basket', alert: 3 },
   { text: 'Single View', translate: 'sidebar.nav.SINGLEVIEW', sref: 'app.singleview', icon: 'icon-doc' },
   {
     text: 'Menu',

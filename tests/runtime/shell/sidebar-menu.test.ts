@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { INSTALL_PATH } from '../../../src/launcher/storage';
 import type { MenuItem } from '../../../src/runtime/shell/sidebar/menu-item';
-import { application, service, shellApplication } from '../../support/definition';
+import { application, screen, service, shellApplication, state } from '../../support/definition';
 import { expect, test } from '../../support/harness';
 import { failure, json } from '../../support/script';
 
@@ -47,6 +47,22 @@ test('items show their parts in order, and their texts as text', async ({ phone,
   await expect(link(page, 'Parent').locator('.pull-right.badge:not(.label)')).toBeVisible();
   await expect(link(page, '<i>Lost</i>')).not.toHaveAttribute('href');
   expect(phone.errors).toEqual([]);
+});
+
+test('a link inherits every parameter but `path`', async ({ phone, page }) => {
+  await phone.startRuntime(
+    [
+      ...shellApplication([{ text: 'List', sref: 'app.shop.list' }]),
+      state('app.shop', { url: '/shop/:id', template: '<div ui-view></div>' }),
+      ...screen('list', '<h1>list{{$stateParams.path}}</h1>', { prefix: 'app.shop' }),
+    ],
+    { url: '/app/shop/3/list/!42' },
+  );
+  await expect(page.locator('h1')).toHaveText('list!42');
+  await expect(link(page, 'List')).toHaveAttribute('href', '#!/app/shop/3/list');
+
+  await link(page, 'List').click();
+  await expect(page.locator('h1')).toHaveText(['list']);
 });
 
 test('clicks open one branch at a time, starting from the active one', async ({ phone, page }) => {

@@ -18,6 +18,11 @@ export interface MenuItem {
   submenu?: MenuItem[];
 }
 
+/** A link inherits the current parameters, except `path`: that names a detail of the screen that is showing. */
+export function hrefOf(item: MenuItem | undefined, $state: StateService): string | null {
+  return item?.sref ? $state.href(item.sref, { path: null, ...item.params }) : null;
+}
+
 /** An item without a state of its own is active through its sub-items. */
 export function isActive(item: MenuItem | undefined, $state: StateService): boolean {
   if (!item) return false;

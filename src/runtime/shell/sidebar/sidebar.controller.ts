@@ -2,7 +2,7 @@ import type { StateService } from '@uirouter/angularjs';
 import type { RootScope } from '../../root-scope';
 import type { Utils } from '../utils/utils.service';
 import { CollapseList, type IndexKey, isSubEntry, NO_ENTRY } from './collapse-list';
-import { isActive, type MenuItem } from './menu-item';
+import { hrefOf, isActive, type MenuItem } from './menu-item';
 
 const MENU_DELAY_MS = 4;
 
@@ -15,6 +15,7 @@ interface SidebarScope extends angular.IScope {
   menuItems?: MenuItem[];
   lastEventFromChild?: boolean;
   getMenuItemPropClasses(item?: MenuItem): string;
+  getMenuItemHref(item?: MenuItem): string | null;
   addCollapse(key: IndexKey, item: MenuItem): void;
   isCollapse(key: IndexKey): boolean | undefined;
   toggleCollapse(key: IndexKey, isParentItem?: boolean): true;
@@ -38,6 +39,8 @@ export function SidebarController(
 
   $scope.getMenuItemPropClasses = (item) =>
     (item?.heading ? 'nav-heading' : '') + (isActive(item, $state) ? ' active' : '');
+
+  $scope.getMenuItemHref = (item) => hrefOf(item, $state);
 
   $scope.addCollapse = (key, item) => collapseList.set(key, isHoverMode() || !isActive(item, $state));
 
