@@ -10,7 +10,9 @@ const MENU = [
   })),
 ];
 
-const application = (setUp = '') => [...shellApplication(MENU), ...screen('other'), run('', setUp)];
+const BUTTON = '<button style="width: 100%; height: 400px" ng-click="$root.pressed = true"></button>';
+
+const application = (setUp = '') => [...shellApplication(MENU, BUTTON), ...screen('other'), run('', setUp)];
 const COLLAPSED = 'document.body.classList.add("aside-collapsed");';
 
 const top = async (element: Locator) => (await element.boundingBox())?.y;
@@ -40,6 +42,9 @@ test('a collapsed sidebar floats the sub-list beside the item under the pointer'
   await page.mouse.move(700, 400);
   await expect(backdrop).toHaveCount(0);
 
+  await page.getByTitle('G19').hover();
+  await expect(copy.getByText('Second')).toBeInViewport({ ratio: 1 });
+
   await page.getByTitle('G2', { exact: true }).hover();
   await copy.getByText('Other of 2').click();
   await expect(page.getByRole('heading', { name: 'other' })).toBeVisible();
@@ -52,10 +57,17 @@ test("in hover mode the copy follows the sidebar's scrolling and stops at the bo
 }) => {
   await phone.startRuntime(application());
   const copy = page.locator('.nav-floating');
-  await page.getByTitle('G0').hover();
+  await page.getByTitle('G0').click();
+  await expect(page.locator('.sidebar-subnav.collapse.in')).toBeVisible();
   await expect(copy).toHaveCount(0);
 
+  // Hover mode closes the sub-list that the click opened. Its copy is not hidden from a screen reader for that.
   await phone.apply('app.layout.asideHover = true; app.layout.isFixed = false');
+  await expect(page.locator('.sidebar-subnav.collapse[aria-hidden=true]')).toBeAttached();
+  await page.getByTitle('Plain').hover();
+  await page.getByTitle('G0').hover();
+  await expect(copy.getByRole('link', { name: 'Other of 0' })).toBeVisible();
+
   await page.getByTitle('G19').hover();
   await expect(copy).toHaveAttribute('style', /position: absolute.*bottom: 0px/);
   expect(await page.locator('.sidebar').evaluate((sidebar) => sidebar.scrollTop)).toBeGreaterThan(0);
@@ -106,4 +118,5 @@ test('the toggled sidebar of a phone is switched off from outside only', async (
     await switchOff();
     await expect(page.locator('body')).not.toHaveClass(/aside-toggled/);
   }
+  expect(await phone.apply('pressed')).toBeUndefined();
 });

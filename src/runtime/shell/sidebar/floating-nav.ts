@@ -21,6 +21,8 @@ export function toggleMenuItem(item: JQuery, sidebar: JQuery, isFixed: boolean):
 
   const offset = paddingTop('.aside-inner') + paddingTop('.aside');
   const copy = subList.clone().appendTo('.aside');
+  // The copy shows every list in it, also those that are closed in the sidebar.
+  copy.find('.sidebar-subnav').addBack().removeAttr('aria-hidden');
   toggleTouchItem(item);
   const top = item.position().top + offset - (sidebar.scrollTop() ?? 0);
 
