@@ -49,3 +49,25 @@ for (const width of [360, 1280]) {
     expect(phone.errors).toEqual([]);
   });
 }
+
+test.describe('on a tablet', () => {
+  test.use({ hasTouch: true });
+
+  test("a second tap on an item of the demo's collapsed menu opens its sub-menu again", async ({
+    phone,
+    page,
+  }) => {
+    await phone.startRuntime(definition());
+    await page.getByLabel('Collapse or widen the sidebar').tap();
+    const [item, copy] = [
+      page.locator('.sidebar').getByTitle('Menu', { exact: true }),
+      page.locator('.nav-floating'),
+    ];
+
+    await item.tap();
+    await expect(copy).toBeVisible();
+    await phone.apply(`$broadcast('closeSidebarMenu') && null`);
+    await item.tap();
+    await expect(copy).toBeVisible();
+  });
+});

@@ -1,6 +1,9 @@
 // The loading bar and the sidebar's outside click work only inside an element of this class.
 $element.addClass('wrapper');
 
+// With this class the collapsed menu opens its sub-menus on a tap. The sidebar looks for it once, when it is set up.
+document.documentElement.classList.toggle('touch', navigator.maxTouchPoints > 0);
+
 // The shell keeps its layout flags in the settings record; its style sheet looks for classes on the body.
 const classes = {
   'aside-collapsed': 'app.layout.isCollapsed',
