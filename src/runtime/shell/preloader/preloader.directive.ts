@@ -44,11 +44,8 @@ export function preloader(
 
     return (scope, element) => {
       stopNoting();
-      link(
-        scope,
-        element,
-        filled.filter((viewScope) => isWithin(viewScope, scope)),
-      );
+      const earlierViews = filled.filter((viewScope) => isWithin(viewScope, scope));
+      link(scope, element, earlierViews);
     };
   }
 
